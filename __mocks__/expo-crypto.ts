@@ -1,0 +1,3 @@
+import { randomUUID as nodeRandomUUID } from 'crypto';
+
+export const randomUUID = () => nodeRandomUUID();

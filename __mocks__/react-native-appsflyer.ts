@@ -1,0 +1,8 @@
+const appsFlyer = {
+  initSdk: jest.fn(),
+  logEvent: jest.fn(async () => 'ok'),
+  onInstallConversionData: jest.fn(() => () => undefined),
+  onDeepLink: jest.fn(() => () => undefined),
+};
+
+export default appsFlyer;

@@ -1,0 +1,41 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import fs from 'fs';
+
+import { injectData } from 'react-native-css-interop/dist/runtime/native/styles';
+
+// The Tailwind stylesheet compiled by the global setup, so class names style components.
+injectData(JSON.parse(fs.readFileSync(process.env.NATIVEWIND_JEST_STYLES!, 'utf8')));
+
+// Real HTTP to the stand-in backend (see jest/environment.js). Node's fetch parses bodies in
+// its own realm, whose objects fail this realm's plain-object checks, so bodies are parsed here.
+const nodeFetchApi = (globalThis as { __nodeFetchApi?: typeof globalThis }).__nodeFetchApi!;
+Object.assign(globalThis, nodeFetchApi);
+for (const Body of [nodeFetchApi.Response, nodeFetchApi.Request]) {
+  Body.prototype.json = async function json(this: Body) {
+    return JSON.parse(await this.text());
+  };
+}
+
+// The app log prints through console.log; keep test output readable unless asked for.
+if (!process.env.SHOW_APP_LOGS) console.log = () => undefined;
+
+// Libraries' own jest mocks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+// Its package exports hide the mock, so it is loaded by path.
+require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+
+afterEach(() => {
+  // Each test starts with an empty query cache; a cache with live queries keeps jest from exiting.
+  require('@/app/api/queryClient').queryClient.clear();
+});
