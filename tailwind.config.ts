@@ -1,0 +1,38 @@
+import type { Config } from 'tailwindcss';
+import plugin from 'tailwindcss/plugin';
+
+import { themeColors } from './src/ui/theme/themeColors';
+import { radii, textStyles } from './src/ui/theme/textStyles';
+
+const px = (value: number) => `${value}px`;
+
+const textStylePlugin = plugin(({ addUtilities }) => {
+  addUtilities(
+    Object.fromEntries(
+      Object.entries(textStyles).map(([name, style]) => [
+        `.textstyle-${name}`,
+        {
+          fontFamily: style.fontFamily,
+          fontSize: px(style.fontSize),
+          lineHeight: px(style.lineHeight),
+          ...('letterSpacing' in style ? { letterSpacing: px(style.letterSpacing) } : {}),
+          ...('textDecorationLine' in style
+            ? { textDecorationLine: style.textDecorationLine }
+            : {}),
+        },
+      ]),
+    ),
+  );
+});
+
+export default {
+  content: ['./src/**/*.{ts,tsx}'],
+  presets: [require('nativewind/preset')],
+  theme: {
+    extend: {
+      colors: { ...themeColors, pressed: '#FFFFFF14' },
+      borderRadius: Object.fromEntries(Object.entries(radii).map(([k, v]) => [k, px(v)])),
+    },
+  },
+  plugins: [textStylePlugin],
+} satisfies Config;
