@@ -1,0 +1,155 @@
+// Renders the app's vector art to PNG contact sheets for review.
+// Usage: npx tsx scripts/preview-art.mjs [outDir]   (default /tmp/art-preview)
+
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+
+import { CUSTOM_GLYPH_NAMES, customGlyphs } from '../src/ui/icons/customGlyphs.ts';
+import {
+  WORDMARK_GOLD,
+  WORDMARK_GOLD_PATH,
+  WORDMARK_VIEW_BOX,
+  WORDMARK_WHITE,
+  WORDMARK_WHITE_OPACITY,
+  WORDMARK_WHITE_PATH,
+} from '../src/ui/wordmarkPaths.ts';
+import {
+  STAR_MAP_ARCS,
+  STAR_MAP_CIRCLES,
+  STAR_MAP_FADING_ARC,
+  STAR_MAP_INK,
+  STAR_MAP_INK_OPACITY,
+  STAR_MAP_OPACITY,
+  STAR_MAP_SPARKLES,
+  STAR_MAP_STARS,
+  STAR_MAP_TILE_HEIGHT,
+  STAR_MAP_TILE_WIDTH,
+} from '../src/ui/starMapTile.ts';
+
+const outDir = process.argv[2] ?? '/tmp/art-preview';
+fs.mkdirSync(outDir, { recursive: true });
+
+const BG = '#151318';
+const INK = '#FFFFFF';
+
+function render(svg, file, width) {
+  const png = new Resvg(svg, {
+    fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
+    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+  })
+    .render()
+    .asPng();
+  fs.writeFileSync(path.join(outDir, file), png);
+  console.log(`  ${file}`);
+}
+
+// Nearest-neighbour enlargement, to judge the real pixels of a small render.
+function pixelZoom(src, file, k) {
+  const png = fs.readFileSync(path.join(outDir, src));
+  const w = png.readUInt32BE(16);
+  const h = png.readUInt32BE(20);
+  const href = `data:image/png;base64,${png.toString('base64')}`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${w * k}" height="${h * k}"><image width="${w * k}" height="${h * k}" image-rendering="optimizeSpeed" xlink:href="${href}"/></svg>`;
+  render(svg, file);
+}
+
+function glyphPath(name) {
+  return customGlyphs[name].icon[4];
+}
+
+function contactSheet({ cell, cols, label, guides }) {
+  const names = CUSTOM_GLYPH_NAMES;
+  const rows = Math.ceil(names.length / cols);
+  const labelH = label ? 22 : 0;
+  const pad = Math.max(8, Math.round(cell * 0.12));
+  const w = cols * (cell + pad) + pad;
+  const h = rows * (cell + pad + labelH) + pad;
+  const k = cell / 512;
+  let body = '';
+  names.forEach((name, i) => {
+    const x = pad + (i % cols) * (cell + pad);
+    const y = pad + Math.floor(i / cols) * (cell + pad + labelH);
+    if (guides) {
+      body += `<rect x="${x}" y="${y}" width="${cell}" height="${cell}" fill="#231D40"/>`;
+      const m = 32 * k;
+      body += `<rect x="${x + m}" y="${y + m}" width="${cell - 2 * m}" height="${cell - 2 * m}" fill="none" stroke="#3C3468" stroke-width="1"/>`;
+    }
+    body += `<path transform="translate(${x} ${y}) scale(${k})" d="${glyphPath(name)}" fill="${INK}"/>`;
+    if (label) {
+      body += `<text x="${x + cell / 2}" y="${y + cell + 16}" fill="#B8B0D8" font-size="13" text-anchor="middle">${name}</text>`;
+    }
+  });
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${BG}"/>${body}</svg>`;
+}
+
+console.log(`writing to ${outDir}`);
+render(contactSheet({ cell: 160, cols: 7, label: true, guides: true }), 'glyphs-large.png');
+render(contactSheet({ cell: 24, cols: 17, label: false }), 'glyphs-24px.png');
+pixelZoom('glyphs-24px.png', 'glyphs-24px-zoom.png', 4);
+render(contactSheet({ cell: 72, cols: 12, label: false }), 'glyphs-72px.png');
+// GLYPH=name[,name…] also writes single glyphs at full size, with the margin guide.
+for (const name of process.env.GLYPH ? process.env.GLYPH.split(',') : []) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512"><rect width="512" height="512" fill="${BG}"/><rect x="32" y="32" width="448" height="448" fill="none" stroke="#3C3468"/><path d="${glyphPath(name)}" fill="${INK}"/></svg>`;
+  render(svg, `glyph-${name}.png`);
+}
+
+function wordmark(x, y, w, h) {
+  return `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="${WORDMARK_VIEW_BOX}" preserveAspectRatio="xMidYMid meet"><defs><clipPath id="wm"><rect width="191" height="40"/></clipPath></defs><g clip-path="url(#wm)"><path d="${WORDMARK_GOLD_PATH}" fill="${WORDMARK_GOLD}"/><path d="${WORDMARK_WHITE_PATH}" fill="${WORDMARK_WHITE}" fill-opacity="${WORDMARK_WHITE_OPACITY}"/></g></svg>`;
+}
+
+// The wordmark at 6×, at its natural size, in the home header box and the settings footer cut.
+{
+  const w = 191 * 6 + 80;
+  const h = 40 * 6 + 40 + 40 + 24 + 18 + 100;
+  let body = `<rect x="40" y="20" width="${191 * 6}" height="${40 * 6}" fill="#1E1B24"/>`;
+  body += wordmark(40, 20, 191 * 6, 40 * 6);
+  body +=
+    `<rect x="40" y="${300}" width="191" height="40" fill="#1E1B24"/>` + wordmark(40, 300, 191, 40);
+  body +=
+    `<rect x="260" y="${300}" width="113" height="24" fill="#1E1B24"/>` +
+    wordmark(260, 300, 113, 24);
+  body += `<g opacity="0.5">${wordmark(400, 300, 86, 18)}</g>`;
+  body += wordmark(520, 300, 191, 20);
+  render(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="${BG}"/>${body}</svg>`,
+    'wordmark.png',
+  );
+}
+
+// The star-map tile, drawn the way StarMapTile draws it; `boost` lifts faint pieces for review.
+function starMapTile(boost = 1) {
+  const ink = `stroke="${STAR_MAP_INK}" stroke-opacity="${STAR_MAP_INK_OPACITY}" fill="none"`;
+  const k = (o) => Math.min(1, o * boost);
+  let b = '';
+  for (const c of STAR_MAP_CIRCLES) {
+    b += `<circle cx="${c.cx}" cy="${c.cy}" r="${c.r}" ${ink} stroke-width="${c.strokeWidth}" stroke-dasharray="${c.dash}" opacity="${k(c.opacity)}"/>`;
+  }
+  for (const a of STAR_MAP_ARCS) {
+    b += `<path d="${a.d}" ${ink} stroke-width="${a.strokeWidth}" stroke-dasharray="${a.dash}" opacity="${k(a.opacity)}"/>`;
+  }
+  const f = STAR_MAP_FADING_ARC;
+  b += `<path d="${f.d}" fill="none" stroke="url(#fade)" stroke-width="${f.strokeWidth}" stroke-linecap="round"/>`;
+  for (const s of STAR_MAP_SPARKLES) {
+    b += `<path d="${s.d}" fill="${STAR_MAP_INK}" fill-opacity="${STAR_MAP_INK_OPACITY}" opacity="${k(s.opacity)}"/>`;
+  }
+  for (const s of STAR_MAP_STARS) {
+    b += `<circle cx="${s.cx}" cy="${s.cy}" r="${s.r}" fill="${STAR_MAP_INK}" fill-opacity="${STAR_MAP_INK_OPACITY}" opacity="${k(s.opacity)}"/>`;
+  }
+  const W = STAR_MAP_TILE_WIDTH;
+  const H = STAR_MAP_TILE_HEIGHT;
+  return `<svg width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs><clipPath id="tile"><rect width="${W}" height="${H}"/></clipPath><linearGradient id="fade" gradientUnits="userSpaceOnUse" x1="${f.from.x}" y1="${f.from.y}" x2="${f.to.x}" y2="${f.to.y}"><stop offset="0" stop-color="${STAR_MAP_INK}" stop-opacity="${STAR_MAP_INK_OPACITY}"/><stop offset="1" stop-color="${STAR_MAP_INK}" stop-opacity="0"/></linearGradient></defs><g clip-path="url(#tile)" opacity="${Math.min(1, STAR_MAP_OPACITY * boost)}">${b}</g></svg>`;
+}
+
+// One tile as the app shows it, the same boosted, and 2 × 2 tiles through a pattern to check seams.
+{
+  const W = STAR_MAP_TILE_WIDTH;
+  const H = STAR_MAP_TILE_HEIGHT;
+  const svg = (inner, w, h) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="${BG}"/>${inner}</svg>`;
+  render(svg(starMapTile(), W, H), 'starmap-tile.png');
+  render(svg(starMapTile(6), W, H), 'starmap-tile-boosted.png');
+  const tiled = `<defs><pattern id="tilePattern" x="0" y="0" width="${W}" height="${H}" patternUnits="userSpaceOnUse">${starMapTile(4)}</pattern></defs><rect width="100%" height="100%" fill="url(#tilePattern)"/>`;
+  render(svg(tiled, W * 2, H * 2), 'starmap-tiled-boosted.png', W);
+}
