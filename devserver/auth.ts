@@ -1,0 +1,33 @@
+import { expo } from '@better-auth/expo';
+import { betterAuth } from 'better-auth';
+import { memoryAdapter } from 'better-auth/adapters/memory';
+import { randomBytes } from 'crypto';
+
+export type MailOutbox = { to: string; url: string; token: string }[];
+
+/**
+ * The stand-in's authentication service: e-mail and password accounts in memory, starting
+ * empty. Reset mails are not sent; they land in `outbox`.
+ */
+export function createStandInAuth(baseURL: string, secret?: string) {
+  const outbox: MailOutbox = [];
+  const auth = betterAuth({
+    baseURL,
+    secret: secret || randomBytes(32).toString('hex'),
+    database: memoryAdapter({ user: [], session: [], account: [], verification: [] }),
+    emailAndPassword: {
+      enabled: true,
+      requireEmailVerification: false,
+      sendResetPassword: async ({ user, url, token }) => {
+        outbox.push({ to: user.email, url, token });
+      },
+    },
+    user: { deleteUser: { enabled: true } },
+    trustedOrigins: ['nuvyx://', baseURL],
+    telemetry: { enabled: false },
+    plugins: [expo()],
+  });
+  return { auth, outbox };
+}
+
+export type StandInAuth = ReturnType<typeof createStandInAuth>['auth'];

@@ -1,0 +1,87 @@
+import type { AnyTRPCRouter } from '@trpc/server';
+import { createHTTPHandler } from '@trpc/server/adapters/standalone';
+import { fromNodeHeaders, toNodeHandler } from 'better-auth/node';
+import http, { type IncomingMessage, type ServerResponse } from 'http';
+
+import { TRPC_PREFIX } from '../src/app/api/ApiErrorCode';
+import { createAppRouter, type ApiContext, type Backend } from '../src/app/api/contract';
+import { createStandInAuth } from './auth';
+import { createStandInBackend, createStandInState } from './backend';
+
+export type StandInOptions = {
+  port: number;
+  host?: string;
+  authSecret?: string;
+  /** Replaces the whole router (tests of the client's links use routers of their own). */
+  router?: AnyTRPCRouter;
+  /** Replaces single procedures of the default backend. */
+  overrides?: { [R in keyof Backend]?: Partial<Backend[R]> };
+  /** Sees every API request first; answering it (returning true) skips the router. */
+  intercept?: (req: IncomingMessage, res: ServerResponse) => boolean;
+  /** Serves anything that is neither the API nor the auth service (the web build). */
+  fallback?: (req: IncomingMessage, res: ServerResponse) => void;
+};
+
+/** One request as it reached the API endpoint. */
+export type RecordedRequest = { method: string; url: string; headers: http.IncomingHttpHeaders };
+
+export async function startStandIn(options: StandInOptions) {
+  const host = options.host ?? '127.0.0.1';
+  const url = `http://${host}:${options.port}`;
+  const { auth, outbox } = createStandInAuth(url, options.authSecret);
+  const state = createStandInState();
+  const backend = createStandInBackend(state);
+  for (const [routerName, procedures] of Object.entries(options.overrides ?? {})) {
+    Object.assign(backend[routerName as keyof Backend], procedures);
+  }
+  const router = options.router ?? createAppRouter(backend);
+  const requests: RecordedRequest[] = [];
+
+  const createContext = async ({ req }: { req: IncomingMessage }): Promise<ApiContext> => {
+    const session = await auth.api.getSession({ headers: fromNodeHeaders(req.headers) });
+    const language = req.headers['my-language'];
+    return {
+      userId: session?.user.id ?? null,
+      language: typeof language === 'string' ? language : '',
+    };
+  };
+  const trpcHandler = createHTTPHandler({
+    router,
+    createContext,
+    basePath: TRPC_PREFIX + '/',
+  });
+  const authHandler = toNodeHandler(auth);
+
+  const server = http.createServer((req, res) => {
+    const path = req.url ?? '/';
+    if (path.startsWith(TRPC_PREFIX + '/')) {
+      requests.push({ method: req.method ?? '', url: path, headers: req.headers });
+      if (!options.intercept?.(req, res)) trpcHandler(req, res);
+    } else if (path.startsWith('/api/auth/')) {
+      void authHandler(req, res);
+    } else if (options.fallback) {
+      options.fallback(req, res);
+    } else {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, resolve);
+  });
+
+  return {
+    url,
+    auth,
+    state,
+    outbox,
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export type StandIn = Awaited<ReturnType<typeof startStandIn>>;

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import * as authStatus from '@/app/auth/useAuthStatus';
+import type { AuthStatus } from '@/app/auth/useAuthStatus';
+import { appConfig } from '@/app/config/appConfig';
+
+import { App } from './App';
+
+let status: AuthStatus = 'pending';
+let rerenderWith: (next: AuthStatus) => void = () => undefined;
+
+beforeEach(() => {
+  status = 'pending';
+  jest.spyOn(authStatus, 'useAuthStatus').mockImplementation(() => status);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+});
+
+async function renderApp() {
+  const view = await render(<App />);
+  rerenderWith = (next) => {
+    status = next;
+    void view.rerender(<App />);
+  };
+  return view;
+}
+
+const layout = () =>
+  fireEvent(screen.getByTestId('app-root'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 852 } },
+  });
+
+describe('App', () => {
+  it('renders nothing while the sign-in state is pending', async () => {
+    await renderApp();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('app-root')).toBeNull();
+  });
+
+  it('hides the splash screen at the first layout of a signed-out start', async () => {
+    status = 'unauthenticated';
+    await renderApp();
+    await waitFor(() => screen.getByTestId('app-root'));
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    await layout();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('keeps the splash screen up for a signed-in user', async () => {
+    status = 'authenticated';
+    await renderApp();
+    await waitFor(() => screen.getByTestId('app-root'));
+    await layout();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  });
+
+  it('stays rendered when the sign-in state returns to pending', async () => {
+    status = 'unauthenticated';
+    await renderApp();
+    await waitFor(() => screen.getByTestId('app-root'));
+    await act(() => rerenderWith('pending'));
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+
+  it('never becomes ready with an incomplete configuration', async () => {
+    const dsn = appConfig.SENTRY_DSN;
+    appConfig.SENTRY_DSN = undefined;
+    status = 'unauthenticated';
+    await renderApp();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    appConfig.SENTRY_DSN = dsn;
+  });
+});

@@ -1,0 +1,62 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { QueryClientProvider } from '@/app/api/QueryClientProvider';
+import { useAuthStatus } from '@/app/auth/useAuthStatus';
+import { logger } from '@/app/logging/logger';
+import { usePushNotifications } from '@/app/push/usePushNotifications';
+import { fontFaces } from '@/ui/theme/fontFaces';
+
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { prepareApplication } from './prepareApplication';
+import { hideSplashScreen } from './splashScreen';
+import { StyledSystemBars } from './StyledSystemBars';
+
+export function App() {
+  const status = useAuthStatus();
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [prepared, setPrepared] = useState(false);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    prepareApplication().then(
+      () => setPrepared(true),
+      (error: unknown) => logger.error('Start-up failed:', error),
+    );
+  }, []);
+
+  usePushNotifications();
+
+  // Once ready, stays ready: a later "pending" must not tear the tree down.
+  if (!ready && prepared && fontsLoaded && !fontError && status !== 'pending') setReady(true);
+
+  if (!ready) return null;
+
+  return (
+    <View
+      testID="app-root"
+      className="flex-1 bg-bodySurface"
+      onLayout={() => {
+        if (status !== 'authenticated') hideSplashScreen();
+      }}
+    >
+      <GestureHandlerRootView className="flex-1">
+        <BottomSheetModalProvider>
+          <StyledSystemBars />
+          <MenuProvider>
+            <QueryClientProvider>
+              <AppErrorBoundary>
+                <KeyboardProvider>{null}</KeyboardProvider>
+              </AppErrorBoundary>
+            </QueryClientProvider>
+          </MenuProvider>
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </View>
+  );
+}

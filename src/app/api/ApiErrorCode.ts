@@ -1,0 +1,11 @@
+/** Server error codes the client acts on (found in an error answer's `data.code`). */
+export const ApiErrorCode = {
+  UNAUTHORIZED: 'UNAUTHORIZED',
+  CLIENT_OUTDATED: 'CLIENT_OUTDATED',
+  INTERNAL_SERVER_ERROR: 'INTERNAL_SERVER_ERROR',
+} as const;
+
+export type ApiErrorCode = (typeof ApiErrorCode)[keyof typeof ApiErrorCode];
+
+/** Path of the RPC endpoint under the API URL. */
+export const TRPC_PREFIX = '/trpc';

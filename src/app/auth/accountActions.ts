@@ -1,0 +1,103 @@
+import * as Linking from 'expo-linking';
+import { Alert } from 'react-native';
+
+import { queryClient } from '@/app/api/queryClient';
+import { logger } from '@/app/logging/logger';
+import { logoutToken } from '@/app/push/pushToken';
+
+import { authClient } from './authClient';
+import { GoogleSignin } from './googleSignIn';
+
+/** What the auth service reports for a failed action. */
+export type AuthError = { message?: string; status?: number; code?: string };
+type OnError = (error: AuthError) => void;
+
+// The service answers failures as `{ error }`; a thrown failure (no connection) is reported the
+// same way, so a screen always hears back.
+async function run(
+  action: () => Promise<{ error?: AuthError | null }>,
+  onError: OnError,
+  onSuccess?: () => void,
+): Promise<void> {
+  let error: AuthError | null | undefined;
+  try {
+    error = (await action()).error;
+  } catch (thrown) {
+    error = { message: thrown instanceof Error ? thrown.message : String(thrown) };
+  }
+  if (error) {
+    logger.error('Auth action failed:', error);
+    onError(error);
+  } else {
+    onSuccess?.();
+  }
+}
+
+export function signInEmail(email: string, password: string, onError: OnError): Promise<void> {
+  return run(() => authClient.signIn.email({ email, password }), onError);
+}
+
+export function signUpEmail(email: string, password: string, onError: OnError): Promise<void> {
+  return run(() => authClient.signUp.email({ email, password, name: '' }), onError);
+}
+
+export function forgotPassword(
+  email: string,
+  onSuccess: () => void,
+  onError: OnError,
+): Promise<void> {
+  const redirectTo = Linking.createURL('/account/password-reset');
+  return run(() => authClient.requestPasswordReset({ email, redirectTo }), onError, onSuccess);
+}
+
+export function resetPassword(
+  token: string,
+  newPassword: string,
+  onSuccess: () => void,
+  onError: OnError,
+): Promise<void> {
+  return run(() => authClient.resetPassword({ newPassword, token }), onError, onSuccess);
+}
+
+export async function signInSocialWeb(provider: 'apple' | 'google'): Promise<void> {
+  logger.debug('Start ' + provider + ' web login');
+  await authClient.signIn.social({ provider, callbackURL: Linking.createURL('/') });
+}
+
+export async function signInSocialNative(provider: 'google', idToken: string): Promise<void> {
+  logger.debug('Start ' + provider + ' native login');
+  await authClient.signIn.social({ provider, idToken: { token: idToken } });
+}
+
+/** Sign-out without the push-token and Google steps; also the reaction to "UNAUTHORIZED". */
+export async function forceLogout(): Promise<void> {
+  queryClient.removeQueries();
+  await authClient.signOut();
+}
+
+export async function logout(): Promise<void> {
+  await logoutToken();
+  await signOutOfGoogleIfNeeded();
+  await forceLogout();
+}
+
+export async function deleteAccount(): Promise<void> {
+  const { error } = await authClient.deleteUser();
+  if (error) {
+    Alert.alert(error.message ?? '');
+    return;
+  }
+  await signOutOfGoogleIfNeeded();
+  await forceLogout();
+}
+
+async function signOutOfGoogleIfNeeded(): Promise<void> {
+  try {
+    if (GoogleSignin.hasPreviousSignIn() && GoogleSignin.getCurrentUser()) {
+      logger.debug('Signing out of Google account');
+      await GoogleSignin.signOut();
+    }
+  } catch (error) {
+    logger.warn('Google sign-out failed:', error);
+  }
+}

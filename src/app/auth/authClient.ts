@@ -1,0 +1,15 @@
+import { expoClient } from '@better-auth/expo/client';
+import { createAuthClient } from 'better-auth/react';
+
+import { getApiUrl } from '@/app/config/getApiUrl';
+import { getScheme } from '@/app/config/getScheme';
+
+import { createSecureStoreProxy } from './createSecureStoreProxy';
+
+export const authClient = createAuthClient({
+  baseURL: getApiUrl(),
+  disableDefaultFetchPlugins: true,
+  plugins: [expoClient({ scheme: getScheme(), storage: createSecureStoreProxy() })],
+});
+
+export const SESSION_COOKIE = 'better-auth.session_token';

@@ -1,0 +1,5 @@
+import { useAuthStatus } from './useAuthStatus';
+
+export function useIsLoggedIn(): boolean {
+  return useAuthStatus() === 'authenticated';
+}
