@@ -3,8 +3,11 @@ import fs from 'fs';
 
 import { injectData } from 'react-native-css-interop/dist/runtime/native/styles';
 
-// The Tailwind stylesheet compiled by the global setup, so class names style components.
+// The Tailwind stylesheet compiled by the global setup, and the class-name registrations the
+// app's stylesheet import performs in a real bundle.
 injectData(JSON.parse(fs.readFileSync(process.env.NATIVEWIND_JEST_STYLES!, 'utf8')));
+require('react-native-css-interop/dist/runtime/components');
+require('@/ui/theme/registerClassNames');
 
 // Real HTTP to the stand-in backend (see jest/environment.js). Node's fetch parses bodies in
 // its own realm, whose objects fail this realm's plain-object checks, so bodies are parsed here.
@@ -23,8 +26,9 @@ if (!process.env.SHOW_APP_LOGS) console.log = () => undefined;
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -25,8 +25,19 @@ const textStylePlugin = plugin(({ addUtilities }) => {
   );
 });
 
+// The whole colour and text-style vocabulary exists, also where names are built at run time.
+const safelist = [
+  ...Object.keys(themeColors).flatMap((token) => [
+    `bg-${token}`,
+    `text-${token}`,
+    `border-${token}`,
+  ]),
+  ...Object.keys(textStyles).map((name) => `textstyle-${name}`),
+];
+
 export default {
   content: ['./src/**/*.{ts,tsx}'],
+  safelist,
   presets: [require('nativewind/preset')],
   theme: {
     extend: {
