@@ -5,8 +5,14 @@ import { cn } from './cn';
 import { textStyleNames, textStyles } from './textStyles';
 import { colorTokens, themeColors } from './themeColors';
 
-const styleOf = async (className: string, Component: typeof View | typeof Text = View) => {
-  await render(<Component testID="probe" className={className} />);
+const styleOf = async (className: string, kind: 'view' | 'text' = 'view') => {
+  await render(
+    kind === 'text' ? (
+      <Text testID="probe" className={className} />
+    ) : (
+      <View testID="probe" className={className} />
+    ),
+  );
   return screen.getByTestId('probe');
 };
 
@@ -20,13 +26,13 @@ describe('theme', () => {
   it.each(colorTokens)('styles "bg-%s", "text-%s" and "border-%s"', async (token) => {
     const color = themeColors[token].toLowerCase();
     expect(await styleOf(`bg-${token}`)).toHaveStyle({ backgroundColor: color });
-    expect(await styleOf(`text-${token}`, Text)).toHaveStyle({ color });
+    expect(await styleOf(`text-${token}`, 'text')).toHaveStyle({ color });
     expect(await styleOf(`border-${token} border`)).toHaveStyle({ borderColor: color });
   });
 
   it.each(textStyleNames)('"textstyle-%s" sets face, size and line height only', async (name) => {
     const { fontFamily, fontSize, lineHeight } = textStyles[name];
-    const text = await styleOf(`textstyle-${name}`, Text);
+    const text = await styleOf(`textstyle-${name}`, 'text');
     expect(text).toHaveStyle({ fontFamily, fontSize, lineHeight });
     expect(text.props.style).not.toHaveProperty('color');
   });
@@ -43,7 +49,7 @@ describe('theme', () => {
     ['rounded-m', { borderRadius: 20 }],
     ['rounded-t-m', { borderTopLeftRadius: 20, borderTopRightRadius: 20 }],
     ['rounded-full', { borderRadius: 9999 }],
-  ])('"%s" has its length', async (className, style) => {
+  ] as [string, object][])('"%s" has its length', async (className, style) => {
     expect(await styleOf(className)).toHaveStyle(style);
   });
 
