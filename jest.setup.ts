@@ -22,6 +22,10 @@ for (const Body of [nodeFetchApi.Response, nodeFetchApi.Request]) {
 // The app log prints through console.log; keep test output readable unless asked for.
 if (!process.env.SHOW_APP_LOGS) console.log = () => undefined;
 
+// Working stand-ins for the system's app state and link opener (the preset's do nothing).
+jest.mock('react-native/Libraries/AppState/AppState', () => require('./jest/fakes/AppState'));
+jest.mock('react-native/Libraries/Linking/Linking', () => require('./jest/fakes/Linking'));
+
 // Libraries' own jest mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

@@ -1,7 +1,9 @@
 import type { AnyTRPCRouter } from '@trpc/server';
 import { createHTTPHandler } from '@trpc/server/adapters/standalone';
 import { fromNodeHeaders, toNodeHandler } from 'better-auth/node';
+import { readFile } from 'fs/promises';
 import http, { type IncomingMessage, type ServerResponse } from 'http';
+import path from 'path';
 
 import { TRPC_PREFIX } from '../src/app/api/ApiErrorCode';
 import { createAppRouter, type ApiContext, type Backend } from '../src/app/api/contract';
@@ -25,12 +27,27 @@ export type StandInOptions = {
 /** One request as it reached the API endpoint. */
 export type RecordedRequest = { method: string; url: string; headers: http.IncomingHttpHeaders };
 
+const IMAGES_PREFIX = '/images/';
+const imagesDir = path.join(__dirname, '..', 'src', 'assets', 'images');
+
+/** The pictures that content answers point at; only plain file names under the images folder. */
+async function serveImage(name: string, res: ServerResponse) {
+  const file = decodeURIComponent(name.split('?')[0] ?? '');
+  if (!/^[\w-]+(\/[\w-]+)?\.png$/.test(file)) return void res.writeHead(404).end();
+  try {
+    const body = await readFile(path.join(imagesDir, file));
+    res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }).end(body);
+  } catch {
+    res.writeHead(404).end();
+  }
+}
+
 export async function startStandIn(options: StandInOptions) {
   const host = options.host ?? '127.0.0.1';
   const url = `http://${host}:${options.port}`;
   const { auth, outbox } = createStandInAuth(url, options.authSecret);
   const state = createStandInState();
-  const backend = createStandInBackend(state);
+  const backend = createStandInBackend(state, { baseUrl: url });
   for (const [routerName, procedures] of Object.entries(options.overrides ?? {})) {
     Object.assign(backend[routerName as keyof Backend], procedures);
   }
@@ -53,12 +70,14 @@ export async function startStandIn(options: StandInOptions) {
   const authHandler = toNodeHandler(auth);
 
   const server = http.createServer((req, res) => {
-    const path = req.url ?? '/';
-    if (path.startsWith(TRPC_PREFIX + '/')) {
-      requests.push({ method: req.method ?? '', url: path, headers: req.headers });
+    const target = req.url ?? '/';
+    if (target.startsWith(TRPC_PREFIX + '/')) {
+      requests.push({ method: req.method ?? '', url: target, headers: req.headers });
       if (!options.intercept?.(req, res)) trpcHandler(req, res);
-    } else if (path.startsWith('/api/auth/')) {
+    } else if (target.startsWith('/api/auth/')) {
       void authHandler(req, res);
+    } else if (target.startsWith(IMAGES_PREFIX)) {
+      void serveImage(target.slice(IMAGES_PREFIX.length), res);
     } else if (options.fallback) {
       options.fallback(req, res);
     } else {

@@ -1,17 +1,26 @@
+import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
 import { t } from './server';
+import { signupRouter, type SignupBackend } from './signup';
+import { userSessionRouter, type UserSessionBackend } from './userSession';
 
 /**
  * The backend's procedures as this app calls them. The app imports only the `AppRouter` type;
  * a backend (the stand-in under devserver/) builds the router from its implementation.
  */
 export type Backend = {
+  featureFlags: FeatureFlagsBackend;
   pushNotification: PushNotificationBackend;
+  signup: SignupBackend;
+  userSession: UserSessionBackend;
 };
 
 export const createAppRouter = (backend: Backend) =>
   t.router({
+    featureFlags: featureFlagsRouter(backend.featureFlags),
     pushNotification: pushNotificationRouter(backend.pushNotification),
+    signup: signupRouter(backend.signup),
+    userSession: userSessionRouter(backend.userSession),
   });
 
 export type AppRouter = ReturnType<typeof createAppRouter>;

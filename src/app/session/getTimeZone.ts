@@ -1,0 +1,4 @@
+/** The device's IANA time-zone name, e.g. "Europe/Berlin". */
+export function getTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}

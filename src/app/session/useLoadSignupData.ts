@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+
+import { shouldShowNotificationsPermissionRequest } from '@/app/push/notificationPrompt';
+
+import { useLoadSignupSteps } from './useLoadSignupSteps';
+
+/** Asks once whether the notification step is due, then loads the signup steps. */
+export function useLoadSignupData(all: boolean) {
+  const [notificationsStep, setNotificationsStep] = useState<boolean>();
+
+  useEffect(() => {
+    let mounted = true;
+    shouldShowNotificationsPermissionRequest().then(
+      (due) => mounted && setNotificationsStep(due),
+      () => mounted && setNotificationsStep(false),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const { status, data, refetch } = useLoadSignupSteps(all, notificationsStep);
+  return { status, data, refetch };
+}
