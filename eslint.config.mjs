@@ -53,6 +53,7 @@ export default tseslint.config(
       'src/app/auth/googleSignIn.ts',
       'src/app/crash/crashReporter.ts',
       'src/app/storage/secureStore.ts',
+      'src/app/attribution/appsFlyer.ts',
       'src/app/api/contract/**',
     ],
     rules: { 'no-restricted-imports': 'off' },

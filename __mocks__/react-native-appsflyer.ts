@@ -1,6 +1,6 @@
 const appsFlyer = {
-  initSdk: jest.fn(),
-  logEvent: jest.fn(async () => 'ok'),
+  initSdk: jest.fn(async () => 'Success'),
+  logEvent: jest.fn(async () => 'Success'),
   onInstallConversionData: jest.fn(() => () => undefined),
   onDeepLink: jest.fn(() => () => undefined),
 };

@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as authStatus from '@/app/auth/useAuthStatus';
 import type { AuthStatus } from '@/app/auth/useAuthStatus';
 import { appConfig } from '@/app/config/appConfig';
+import { eventBus } from '@/app/events/eventBus';
 
 import { App } from './App';
 
@@ -73,5 +74,14 @@ describe('App', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('app-root')).toBeNull();
     appConfig.SENTRY_DSN = dsn;
+  });
+
+  it('keeps the remote-event subscribers from its mount to its unmount', async () => {
+    const view = await renderApp();
+    expect(eventBus.eventNames()).toEqual(
+      expect.arrayContaining(['appsflyer-event', 'content-invalidated', 'url-requested', 'sample']),
+    );
+    await view.unmount();
+    expect(eventBus.eventNames()).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { QueryClientProvider } from '@/app/api/QueryClientProvider';
 import { useAuthStatus } from '@/app/auth/useAuthStatus';
+import { initSubscribers, removeSubscribers } from '@/app/events/subscribers';
 import { logger } from '@/app/logging/logger';
 import { usePushNotifications } from '@/app/push/usePushNotifications';
 import { fontFaces } from '@/ui/theme/fontFaces';
@@ -28,6 +29,9 @@ export function App() {
       () => setPrepared(true),
       (error: unknown) => logger.error('Start-up failed:', error),
     );
+    // Not waiting for the preparation: remote events may arrive as soon as the root mounts.
+    initSubscribers();
+    return removeSubscribers;
   }, []);
 
   usePushNotifications();

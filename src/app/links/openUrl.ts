@@ -2,7 +2,10 @@ import * as Linking from 'expo-linking';
 
 import { logger } from '@/app/logging/logger';
 
-/** Hands a URL to the system; app links come back through the navigator. Never fails. */
+/**
+ * Hands a URL to the system. App links come back in through the navigator's linking; anything
+ * else leaves the app. Failures are logged, never passed on: callers fire and forget.
+ */
 export async function openUrl(url: string): Promise<void> {
   try {
     await Linking.openURL(url);
