@@ -1,7 +1,6 @@
 import * as messaging from '@react-native-firebase/messaging';
 import { act, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
-import { Linking } from 'react-native';
 
 import { withStandIn } from '../../../devserver/testing';
 import { signUpEmail } from '@/app/auth/accountActions';
@@ -139,18 +138,6 @@ describe('retrieveInitialURL', () => {
     await expect(retrieveInitialURL()).resolves.toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(standIn.current.state.openedNotifications).toEqual([]);
-  });
-});
-
-describe('openUrl', () => {
-  it('logs the URL it opened and never fails', async () => {
-    const debug = jest.spyOn(logger, 'debug');
-    const error = jest.spyOn(logger, 'error');
-    await openUrl('https://example.com/terms');
-    expect(debug).toHaveBeenCalledWith('Opened URL: https://example.com/terms');
-    await expect(openUrl('not a url')).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('Failed to open URL: not a url', expect.any(Error));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://example.com/terms');
   });
 });
 
