@@ -1,0 +1,31 @@
+import path from 'path';
+
+import { startStandIn } from './standIn';
+import { serveStaticApp } from './staticFiles';
+
+/**
+ * The demo: the stand-in backend and the browser build of the app from one origin, so the
+ * session cookie works as it does on a device.
+ */
+async function main() {
+  const port = Number(process.env.DEMO_PORT ?? 8787);
+  const host = process.env.DEMO_HOST ?? '127.0.0.1';
+  const webRoot = path.resolve(
+    process.env.DEMO_WEB_ROOT ?? path.join(__dirname, '..', 'dist', 'web'),
+  );
+  const standIn = await startStandIn({
+    port,
+    host,
+    authSecret: process.env.BETTER_AUTH_SECRET,
+    fallback: serveStaticApp(webRoot),
+  });
+  console.log(`Nuvyx demo running at ${standIn.url}`);
+  const stop = () => void standIn.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
