@@ -8,6 +8,8 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { QueryClientProvider } from '@/app/api/QueryClientProvider';
 import { useAuthStatus } from '@/app/auth/useAuthStatus';
+import { tolgee } from '@/app/i18n/tolgee';
+import { TranslationProvider } from '@/app/i18n/TranslationProvider';
 import { logger } from '@/app/logging/logger';
 import { usePushNotifications } from '@/app/push/usePushNotifications';
 import { fontFaces } from '@/ui/theme/fontFaces';
@@ -49,11 +51,13 @@ export function App() {
         <BottomSheetModalProvider>
           <StyledSystemBars />
           <MenuProvider>
-            <QueryClientProvider>
-              <AppErrorBoundary>
-                <KeyboardProvider>{null}</KeyboardProvider>
-              </AppErrorBoundary>
-            </QueryClientProvider>
+            <TranslationProvider tolgee={tolgee}>
+              <QueryClientProvider>
+                <AppErrorBoundary>
+                  <KeyboardProvider>{null}</KeyboardProvider>
+                </AppErrorBoundary>
+              </QueryClientProvider>
+            </TranslationProvider>
           </MenuProvider>
         </BottomSheetModalProvider>
       </GestureHandlerRootView>
