@@ -8,8 +8,10 @@ export function inTimeZone(timeZone: string): void {
   let previous: string | undefined;
   beforeAll(() => {
     previous = __setTimeZone(timeZone);
+    // Compared in the engine's own spelling of the zone ("Asia/Calcutta" for "Asia/Kolkata").
+    const wanted = new Intl.DateTimeFormat('en', { timeZone }).resolvedOptions().timeZone;
     const active = new Intl.DateTimeFormat().resolvedOptions().timeZone;
-    if (active !== timeZone) throw new Error(`Time zone ${timeZone} not in effect (${active})`);
+    if (active !== wanted) throw new Error(`Time zone ${timeZone} not in effect (${active})`);
   });
   afterAll(() => {
     __setTimeZone(previous);
