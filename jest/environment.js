@@ -3,9 +3,24 @@
 // HTTP code cannot use).
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
+// The worker's own time zone, restored after each test file that changes it.
+const workerTimeZone = process.env.TZ;
+
+function setWorkerTimeZone(timeZone) {
+  // Node re-reads the zone when the real process's TZ changes; the test's `process` is a copy.
+  if (timeZone === undefined) delete process.env.TZ;
+  else process.env.TZ = timeZone;
+}
+
 module.exports = class AppTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
+    // Lets a test run its dates in another time zone (see jest/timeZone.ts); returns the previous.
+    this.global.__setTimeZone = (timeZone) => {
+      const previous = process.env.TZ;
+      setWorkerTimeZone(timeZone);
+      return previous;
+    };
     const names = [
       'fetch',
       'Headers',
@@ -20,5 +35,10 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
       'TextDecoderStream',
     ];
     this.global.__nodeFetchApi = Object.fromEntries(names.map((name) => [name, this.global[name]]));
+  }
+
+  async teardown() {
+    setWorkerTimeZone(workerTimeZone);
+    await super.teardown();
   }
 };

@@ -9,6 +9,8 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { QueryClientProvider } from '@/app/api/QueryClientProvider';
 import { useAuthStatus } from '@/app/auth/useAuthStatus';
 import { initSubscribers, removeSubscribers } from '@/app/events/subscribers';
+import { tolgee } from '@/app/i18n/tolgee';
+import { TranslationProvider } from '@/app/i18n/TranslationProvider';
 import { logger } from '@/app/logging/logger';
 import { usePushNotifications } from '@/app/push/usePushNotifications';
 import { fontFaces } from '@/ui/theme/fontFaces';
@@ -53,11 +55,13 @@ export function App() {
         <BottomSheetModalProvider>
           <StyledSystemBars />
           <MenuProvider>
-            <QueryClientProvider>
-              <AppErrorBoundary>
-                <KeyboardProvider>{null}</KeyboardProvider>
-              </AppErrorBoundary>
-            </QueryClientProvider>
+            <TranslationProvider tolgee={tolgee}>
+              <QueryClientProvider>
+                <AppErrorBoundary>
+                  <KeyboardProvider>{null}</KeyboardProvider>
+                </AppErrorBoundary>
+              </QueryClientProvider>
+            </TranslationProvider>
           </MenuProvider>
         </BottomSheetModalProvider>
       </GestureHandlerRootView>

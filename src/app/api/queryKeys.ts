@@ -1,12 +1,14 @@
+import type { Day } from '@/app/dates/Day';
+
 /**
  * Every query key of the app. The backend names these (or their prefixes) when it asks the
  * app to refetch, so they are part of the contract with it: never rename an element.
  */
 export const queryKeys = {
   home: () => ['home'] as const,
-  calendarDay: (day: unknown) => ['calendar', 'day', day] as const,
-  horoscopeDay: (day: unknown) => ['horoscope', 'day', day] as const,
-  prediction: (category: string, day: unknown) => ['prediction', category, day] as const,
+  calendarDay: (day: Day) => ['calendar', 'day', day] as const,
+  horoscopeDay: (day: Day) => ['horoscope', 'day', day] as const,
+  prediction: (category: string, day: Day) => ['prediction', category, day] as const,
   signDetails: (sign: string) => ['sign-details', sign] as const,
   profileHeader: () => ['profile', 'header'] as const,
   profileOverview: () => ['profile', 'overview'] as const,

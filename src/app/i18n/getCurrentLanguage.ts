@@ -1,7 +1,6 @@
-import { getLocales } from 'expo-localization';
+import { tolgee } from './tolgee';
 
-/** The language the app speaks to the backend in ("de", "en", "es" or "pt"). */
+/** The language the app speaks ("de", "en", "es" or "pt"); "en" before one is chosen. */
 export function getCurrentLanguage(): string {
-  const code = getLocales()[0]?.languageCode ?? '';
-  return ['de', 'en', 'es', 'pt'].includes(code) ? code : 'en';
+  return tolgee.getLanguage() || 'en';
 }
