@@ -14,7 +14,7 @@ import {
   WORDMARK_WHITE,
   WORDMARK_WHITE_OPACITY,
   WORDMARK_WHITE_PATH,
-} from '../src/ui/wordmarkPaths.ts';
+} from '../src/ui/art/wordmarkPaths.ts';
 import {
   STAR_MAP_ARCS,
   STAR_MAP_CIRCLES,
@@ -26,7 +26,7 @@ import {
   STAR_MAP_STARS,
   STAR_MAP_TILE_HEIGHT,
   STAR_MAP_TILE_WIDTH,
-} from '../src/ui/starMapTile.ts';
+} from '../src/ui/art/starMapTileData.ts';
 
 const outDir = process.argv[2] ?? '/tmp/art-preview';
 fs.mkdirSync(outDir, { recursive: true });
