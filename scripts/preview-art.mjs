@@ -7,6 +7,8 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { CUSTOM_GLYPH_NAMES, customGlyphs } from '../src/ui/icons/customGlyphs.ts';
+import { iconRegistry } from '../src/ui/icons/iconRegistry.ts';
+import { standInGlyphs } from '../src/ui/icons/standInGlyphs.ts';
 import {
   WORDMARK_GOLD,
   WORDMARK_GOLD_PATH,
@@ -14,7 +16,7 @@ import {
   WORDMARK_WHITE,
   WORDMARK_WHITE_OPACITY,
   WORDMARK_WHITE_PATH,
-} from '../src/ui/wordmarkPaths.ts';
+} from '../src/ui/art/wordmarkPaths.ts';
 import {
   STAR_MAP_ARCS,
   STAR_MAP_CIRCLES,
@@ -26,12 +28,14 @@ import {
   STAR_MAP_STARS,
   STAR_MAP_TILE_HEIGHT,
   STAR_MAP_TILE_WIDTH,
-} from '../src/ui/starMapTile.ts';
+} from '../src/ui/art/starMapTileData.ts';
 
 const outDir = process.argv[2] ?? '/tmp/art-preview';
 fs.mkdirSync(outDir, { recursive: true });
 
 const BG = '#151318';
+// The renderer's margin above and below the box, for the icon set's glyphs that overflow it.
+const ICON_BLEED = 32;
 const INK = '#FFFFFF';
 
 function render(svg, file, width) {
@@ -59,26 +63,31 @@ function glyphPath(name) {
   return customGlyphs[name].icon[4];
 }
 
-function contactSheet({ cell, cols, label, guides }) {
-  const names = CUSTOM_GLYPH_NAMES;
-  const rows = Math.ceil(names.length / cols);
+const customEntries = CUSTOM_GLYPH_NAMES.map((name) => ({ label: name, def: customGlyphs[name] }));
+
+// `entries`: { label, def } with a definition in the icon set's form; wide or tall glyphs are
+// fitted into the square cell the way the app's renderer fits them.
+function contactSheet({ entries = customEntries, cell, cols, label, guides }) {
+  const rows = Math.ceil(entries.length / cols);
   const labelH = label ? 22 : 0;
   const pad = Math.max(8, Math.round(cell * 0.12));
   const w = cols * (cell + pad) + pad;
   const h = rows * (cell + pad + labelH) + pad;
-  const k = cell / 512;
   let body = '';
-  names.forEach((name, i) => {
+  entries.forEach(({ label: text, def }, i) => {
     const x = pad + (i % cols) * (cell + pad);
     const y = pad + Math.floor(i / cols) * (cell + pad + labelH);
+    const [gw, gh, , , d] = def.icon;
     if (guides) {
+      const k = cell / 512;
       body += `<rect x="${x}" y="${y}" width="${cell}" height="${cell}" fill="#231D40"/>`;
       const m = 32 * k;
       body += `<rect x="${x + m}" y="${y + m}" width="${cell - 2 * m}" height="${cell - 2 * m}" fill="none" stroke="#3C3468" stroke-width="1"/>`;
     }
-    body += `<path transform="translate(${x} ${y}) scale(${k})" d="${glyphPath(name)}" fill="${INK}"/>`;
+    const paths = (Array.isArray(d) ? d : [d]).map((p) => `<path d="${p}" fill="${INK}"/>`);
+    body += `<svg x="${x}" y="${y}" width="${cell}" height="${cell}" viewBox="0 ${-ICON_BLEED} ${gw} ${gh + 2 * ICON_BLEED}">${paths.join('')}</svg>`;
     if (label) {
-      body += `<text x="${x + cell / 2}" y="${y + cell + 16}" fill="#B8B0D8" font-size="13" text-anchor="middle">${name}</text>`;
+      body += `<text x="${x + cell / 2}" y="${y + cell + 16}" fill="#B8B0D8" font-size="13" text-anchor="middle">${text}</text>`;
     }
   });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${BG}"/>${body}</svg>`;
@@ -89,6 +98,22 @@ render(contactSheet({ cell: 160, cols: 7, label: true, guides: true }), 'glyphs-
 render(contactSheet({ cell: 24, cols: 17, label: false }), 'glyphs-24px.png');
 pixelZoom('glyphs-24px.png', 'glyphs-24px-zoom.png', 4);
 render(contactSheet({ cell: 72, cols: 12, label: false }), 'glyphs-72px.png');
+const standInEntries = Object.entries(standInGlyphs).map(([id, def]) => ({ label: id, def }));
+render(
+  contactSheet({ entries: standInEntries, cell: 160, cols: 5, label: true, guides: true }),
+  'stand-ins-large.png',
+);
+render(
+  contactSheet({ entries: standInEntries, cell: 24, cols: 13, label: false }),
+  'stand-ins-24px.png',
+);
+pixelZoom('stand-ins-24px.png', 'stand-ins-24px-zoom.png', 4);
+// Every registry id, as the app draws it, to judge stand-ins next to the free glyphs.
+const registryEntries = Object.entries(iconRegistry).map(([id, def]) => ({ label: id, def }));
+render(
+  contactSheet({ entries: registryEntries, cell: 72, cols: 10, label: true, guides: true }),
+  'icons-registry.png',
+);
 // GLYPH=name[,name…] also writes single glyphs at full size, with the margin guide.
 for (const name of process.env.GLYPH ? process.env.GLYPH.split(',') : []) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512"><rect width="512" height="512" fill="${BG}"/><rect x="32" y="32" width="448" height="448" fill="none" stroke="#3C3468"/><path d="${glyphPath(name)}" fill="${INK}"/></svg>`;

@@ -16,12 +16,13 @@ import {
 export const PEN = 40;
 
 export class Glyph {
-  constructor() {
+  constructor(penWidth = PEN) {
     this.contours = [];
+    this.pen = penWidth;
   }
 
   /** A centre line from `pen()`, or a list of segments. */
-  stroke(p, { w = PEN, cap = 'round', closed } = {}) {
+  stroke(p, { w = this.pen, cap = 'round', closed } = {}) {
     const segs = Array.isArray(p) ? p : p.segs;
     const isClosed = closed ?? (!Array.isArray(p) && p.closed === true);
     this.contours.push(...strokeOutline(segs, w, { closed: isClosed, cap }));

@@ -1,4 +1,4 @@
-// Builds src/ui/starMapTileData.ts: the star-map background tile (393 × 942), as plain drawing data.
+// Builds src/ui/art/starMapTileData.ts: the star-map background tile (393 × 942), as plain drawing data.
 // Pieces that cross an edge are repeated on the opposite side so the tile repeats without seams.
 // Usage: node scripts/glyphs/starmap.mjs
 
@@ -9,7 +9,7 @@ import { DEG, contoursToPath, fmt, sparkleContour, vec } from './geometry.mjs';
 import { writeFormatted } from './writeFormatted.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const outFile = path.resolve(here, '../../src/ui/starMapTileData.ts');
+const outFile = path.resolve(here, '../../src/ui/art/starMapTileData.ts');
 
 const W = 393;
 const H = 942;

@@ -1,4 +1,4 @@
-// Builds src/ui/wordmarkPaths.ts: the "Nuvyx" lettering, monoline capitals with round ends,
+// Builds src/ui/art/wordmarkPaths.ts: the "Nuvyx" lettering, monoline capitals with round ends,
 // drawn in the 191 × 40 box. The closing X is the gold group, the brand's one spark of colour.
 // Usage: node scripts/glyphs/wordmark.mjs
 
@@ -9,7 +9,7 @@ import { bounds, contoursToPath, pen, strokeOutline } from './geometry.mjs';
 import { writeFormatted } from './writeFormatted.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const outFile = path.resolve(here, '../../src/ui/wordmarkPaths.ts');
+const outFile = path.resolve(here, '../../src/ui/art/wordmarkPaths.ts');
 
 export const WIDTH = 191;
 export const HEIGHT = 40;

@@ -9,7 +9,7 @@ import {
   WORDMARK_WHITE_OPACITY,
   WORDMARK_WHITE_PATH,
   WORDMARK_WIDTH,
-} from '@/ui/wordmarkPaths';
+} from '@/ui/art/wordmarkPaths';
 
 /**
  * The "Nuvyx" lettering. Takes the inputs of a vector canvas; width and height default to the

@@ -21,7 +21,7 @@ import {
   STAR_MAP_STARS,
   STAR_MAP_TILE_HEIGHT,
   STAR_MAP_TILE_WIDTH,
-} from '@/ui/starMapTileData';
+} from '@/ui/art/starMapTileData';
 
 const VIEW_BOX = `0 0 ${STAR_MAP_TILE_WIDTH} ${STAR_MAP_TILE_HEIGHT}`;
 const fade = STAR_MAP_FADING_ARC;
