@@ -1,0 +1,25 @@
+import { createStaticNavigation, DarkTheme, type Theme } from '@react-navigation/native';
+
+import { linkingConfig } from '@/app/links/linkingConfig';
+import { themeColors } from '@/ui/theme/themeColors';
+
+import { RootStack } from './RootStack';
+
+export const NavigationComponent = createStaticNavigation(RootStack);
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: themeColors.primary,
+    background: themeColors.bodySurface,
+    card: themeColors.bodySurface,
+    text: themeColors.onSurface,
+    border: themeColors.outline,
+  },
+};
+
+/** The root navigator. It keeps no navigation state across starts. */
+export function Navigation() {
+  return <NavigationComponent theme={theme} linking={{ ...linkingConfig, enabled: true }} />;
+}

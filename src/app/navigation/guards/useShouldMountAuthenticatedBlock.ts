@@ -1,0 +1,7 @@
+import { useIsLoggedIn } from '@/app/auth/useIsLoggedIn';
+import { useUpdateRequired } from '@/app/update/UpdateRequiredContext';
+
+export function useShouldMountAuthenticatedBlock(): boolean {
+  const isLoggedIn = useIsLoggedIn();
+  return isLoggedIn && !useUpdateRequired();
+}

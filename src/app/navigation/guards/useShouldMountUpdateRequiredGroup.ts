@@ -1,0 +1,5 @@
+import { useUpdateRequired } from '@/app/update/UpdateRequiredContext';
+
+export function useShouldMountUpdateRequiredGroup(): boolean {
+  return useUpdateRequired();
+}

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import { t } from '@/app/i18n/t';
+import type { IconId } from '@/ui/icons/iconRegistry';
+
+export type RootTabName = 'home' | 'calendar' | 'bonds' | 'aiChat' | 'profile';
+
+export type RootTab = {
+  /** The route name, also the path segment under "/main". */
+  name: RootTabName;
+  screen: ComponentType<object>;
+  icon: IconId;
+  label: () => string;
+  title: () => string;
+};
+
+/** The tabs of the tab bar, in bar order; each feature adds its tab here. */
+export const rootTabs: RootTab[] = [];
