@@ -3,5 +3,6 @@ import { useUpdateRequired } from '@/app/update/UpdateRequiredContext';
 
 export function useShouldMountAuthenticatedBlock(): boolean {
   const isLoggedIn = useIsLoggedIn();
-  return isLoggedIn && !useUpdateRequired();
+  const updateRequired = useUpdateRequired();
+  return isLoggedIn && !updateRequired;
 }

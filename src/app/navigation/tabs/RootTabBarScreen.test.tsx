@@ -27,7 +27,11 @@ async function renderTabs(params?: object) {
   await render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="RootTabBar" component={RootTabBarScreen} initialParams={params} />
+        <Stack.Screen
+          name="RootTabBar"
+          component={RootTabBarScreen as React.ComponentType}
+          initialParams={params}
+        />
         <Stack.Screen name="Other" component={Other} />
       </Stack.Navigator>
     </NavigationContainer>,

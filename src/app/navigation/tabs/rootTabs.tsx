@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { t } from '@/app/i18n/t';
 import type { IconId } from '@/ui/icons/iconRegistry';
 
 export type RootTabName = 'home' | 'calendar' | 'bonds' | 'aiChat' | 'profile';
