@@ -12,9 +12,10 @@ export type InputProps = TextInputProps & {
   ref?: Ref<TextInput>;
 };
 
-// The border is always 2 wide, so focusing only changes its colour and never the size.
+// The border is always 2 wide, so focusing only changes its colour and never the size. In a
+// browser the focus border stands in for the browser's own focus ring.
 const BASE =
-  'min-h-[64] px-[20] rounded-m bg-surface1 textstyle-text-l text-onSurface border-2 border-transparent focus:border-outlineBrandVariant';
+  'min-h-[64] px-[20] rounded-m bg-surface1 textstyle-text-l text-onSurface border-2 border-transparent focus:border-outlineBrandVariant web:outline-none';
 
 /** The app's single-line text field. */
 export function Input({ className, fullWidth = true, placeholderTextColor, ...props }: InputProps) {
