@@ -1,22 +1,17 @@
-import { Pressable, Text, View } from 'react-native';
+import { useTranslate } from '@tolgee/react';
 
-/** The app-wide error screen. */
+import { ErrorView } from '@/ui/errors/ErrorView';
+
+/** The app-wide error screen: the generic title and a retry that resets the boundary. */
 export function Fallback({ resetError }: { error: unknown; resetError: () => void }) {
+  const { t } = useTranslate();
   return (
-    <View className="flex-1 items-center justify-center gap-4 bg-bodySurface px-8">
-      <Text className="text-center textstyle-heading-m-medium text-onSurface">
-        Something went wrong
-      </Text>
-      <Text className="text-center textstyle-text-m text-onSurfaceVariant">
-        You can restart the app by pressing the button below
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={resetError}
-        className="rounded-full bg-primary px-6 py-3"
-      >
-        <Text className="textstyle-button-m-bold text-onPrimary">Retry</Text>
-      </Pressable>
-    </View>
+    <ErrorView
+      message={t(
+        'error.appErrorBoundaryMessage',
+        'You can restart the app by pressing the button below',
+      )}
+      onRetry={resetError}
+    />
   );
 }
