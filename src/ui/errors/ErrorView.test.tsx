@@ -92,7 +92,7 @@ describe('ErrorView', () => {
     expect(button.parent).toHaveStyle({ width: '100%', marginBottom: 16 });
     const bar = button.parent!.parent!;
     expect(bar.type).toBe('RNCSafeAreaView');
-    expect(bar).toHaveStyle({ position: 'absolute', left: 0, right: 0, bottom: 0 });
+    expect(bar).toHaveStyle({ position: 'absolute', left: 32, right: 32, bottom: 0 });
     await fireEvent.press(button);
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

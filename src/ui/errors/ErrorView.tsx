@@ -21,7 +21,8 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
     <View className="flex-1 items-center justify-center bg-bodySurface px-[32]">
       <ErrorContent title={title} message={message} />
       {onRetry ? (
-        <SafeAreaView edges={['bottom']} className="absolute inset-x-0 bottom-0 px-[32]">
+        // Placed by its offsets: on the web the safe-area view replaces its own side paddings.
+        <SafeAreaView edges={['bottom']} className="absolute inset-x-[32] bottom-0">
           <Button title={t('error.retry', 'Retry')} onPress={onRetry} className="mb-[16]" />
         </SafeAreaView>
       ) : null}

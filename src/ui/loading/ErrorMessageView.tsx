@@ -14,7 +14,8 @@ export type ErrorMessageViewProps = {
 export function ErrorMessageView({ message, onRetry }: ErrorMessageViewProps) {
   const { t } = useTranslate();
   return (
-    <View className="flex-1 items-center bg-bodySurface px-safe-or-8">
+    // The safe-area paddings exist on the devices only; the browser takes the plain step.
+    <View className="flex-1 items-center bg-bodySurface px-safe-or-8 web:px-8">
       <View className="w-full flex-1 items-center justify-center">
         <ErrorContent message={message} />
       </View>
