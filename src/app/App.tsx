@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryClientProvider } from '@/app/api/QueryClientProvider';
 import { useAuthStatus } from '@/app/auth/useAuthStatus';
@@ -12,7 +13,10 @@ import { initSubscribers, removeSubscribers } from '@/app/events/subscribers';
 import { tolgee } from '@/app/i18n/tolgee';
 import { TranslationProvider } from '@/app/i18n/TranslationProvider';
 import { logger } from '@/app/logging/logger';
+import { Navigation } from '@/app/navigation/Navigation';
 import { usePushNotifications } from '@/app/push/usePushNotifications';
+import { UserSession } from '@/app/session/UserSession';
+import { UpdateRequiredProvider } from '@/app/update/UpdateRequiredProvider';
 import { fontFaces } from '@/ui/theme/fontFaces';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
@@ -44,30 +48,39 @@ export function App() {
 
   if (!ready) return null;
 
+  // Insets for everything below, the app-wide error screen and the toasts included.
   return (
-    <View
-      testID="app-root"
-      className="flex-1 bg-bodySurface"
-      onLayout={() => {
-        if (status !== 'authenticated') hideSplashScreen();
-      }}
-    >
-      <GestureHandlerRootView className="flex-1">
-        <BottomSheetModalProvider>
-          <StyledSystemBars />
-          <MenuProvider>
-            <TranslationProvider tolgee={tolgee}>
-              <QueryClientProvider>
-                <AppErrorBoundary>
-                  <KeyboardProvider>{null}</KeyboardProvider>
-                </AppErrorBoundary>
-              </QueryClientProvider>
-            </TranslationProvider>
-          </MenuProvider>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
-      {/* After the gesture root, so a toast covers sheets and modal routes too. */}
-      <ToastProvider />
-    </View>
+    <SafeAreaProvider>
+      <View
+        testID="app-root"
+        className="flex-1 bg-bodySurface"
+        onLayout={() => {
+          if (status !== 'authenticated') hideSplashScreen();
+        }}
+      >
+        <GestureHandlerRootView className="flex-1">
+          <BottomSheetModalProvider>
+            <StyledSystemBars />
+            <MenuProvider>
+              <TranslationProvider tolgee={tolgee}>
+                <QueryClientProvider>
+                  <UserSession>
+                    <UpdateRequiredProvider>
+                      <AppErrorBoundary>
+                        <KeyboardProvider>
+                          <Navigation />
+                        </KeyboardProvider>
+                      </AppErrorBoundary>
+                    </UpdateRequiredProvider>
+                  </UserSession>
+                </QueryClientProvider>
+              </TranslationProvider>
+            </MenuProvider>
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+        {/* After the gesture root, so a toast covers sheets and modal routes too. */}
+        <ToastProvider />
+      </View>
+    </SafeAreaProvider>
   );
 }

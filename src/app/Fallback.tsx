@@ -1,5 +1,4 @@
 import { useTranslate } from '@tolgee/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorView } from '@/ui/errors/ErrorView';
 
@@ -7,15 +6,12 @@ import { ErrorView } from '@/ui/errors/ErrorView';
 export function Fallback({ resetError }: { error: unknown; resetError: () => void }) {
   const { t } = useTranslate();
   return (
-    // The boundary sits outside the navigator, which provides the safe-area insets elsewhere.
-    <SafeAreaProvider>
-      <ErrorView
-        message={t(
-          'error.appErrorBoundaryMessage',
-          'You can restart the app by pressing the button below',
-        )}
-        onRetry={resetError}
-      />
-    </SafeAreaProvider>
+    <ErrorView
+      message={t(
+        'error.appErrorBoundaryMessage',
+        'You can restart the app by pressing the button below',
+      )}
+      onRetry={resetError}
+    />
   );
 }

@@ -1,13 +1,13 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { logger } from '@/app/logging/logger';
 
 import { UpdateRequiredContext } from './UpdateRequiredContext';
-import { isUpdateRequired, subscribeUpdateRequired } from './updateRequiredFlag';
+import { useUpdateRequiredFlag } from './useUpdateRequiredFlag';
 
 /** Provides the process-wide update-required flag, also when it was raised before mounting. */
 export function UpdateRequiredProvider({ children }: { children: ReactNode }) {
-  const updateRequired = useSyncExternalStore(subscribeUpdateRequired, isUpdateRequired);
+  const updateRequired = useUpdateRequiredFlag();
 
   useEffect(() => {
     logger.debug('Update required state:', updateRequired);

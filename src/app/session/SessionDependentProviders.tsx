@@ -1,0 +1,47 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { hideSplashScreen } from '@/app/splashScreen';
+import { useUpdateRequiredFlag } from '@/app/update/useUpdateRequiredFlag';
+import { LoaderOrError } from '@/ui/loading/LoaderOrError';
+
+import { FeatureFlagsContext } from './FeatureFlagsContext';
+import { SignupDataContext } from './SignupDataContext';
+import { useLoadFeatureFlags } from './useLoadFeatureFlags';
+import { useLoadSignupData } from './useLoadSignupData';
+
+/** What a signed-in user's screens need first: the missing signup steps and the flags. */
+export function SessionDependentProviders({ children }: { children: ReactNode }) {
+  const steps = useLoadSignupData(false);
+  const { flags, isLoading: flagsLoading, error: flagsError, refetch: refetchFlags } =
+    useLoadFeatureFlags();
+  const updateRequired = useUpdateRequiredFlag();
+
+  const failed = flagsError != null || steps.status === 'error';
+  const loading = flagsLoading || steps.status === 'pending';
+
+  useEffect(() => {
+    if (!loading) hideSplashScreen();
+  }, [loading]);
+
+  if (flags && !failed && !loading) {
+    return (
+      <FeatureFlagsContext value={{ flags }}>
+        <SignupDataContext value={{ status: 'success', steps: steps.data ?? [] }}>
+          {children}
+        </SignupDataContext>
+      </FeatureFlagsContext>
+    );
+  }
+  // An outdated app can do nothing but update: its screen wins over the session's error view.
+  if (failed && updateRequired) return children;
+
+  return (
+    <LoaderOrError
+      isFailed={failed}
+      onRetry={() => {
+        void steps.refetch();
+        void refetchFlags();
+      }}
+    />
+  );
+}
