@@ -19,13 +19,18 @@ export function retryHandler({
   error: TRPCClientError<AnyTRPCRouter>;
   attempts: number;
 }): boolean {
-  const code = errorCodeOf(error);
-  if (code !== undefined && code !== ApiErrorCode.INTERNAL_SERVER_ERROR) return false;
+  if (!isRetryableFailure(error)) return false;
   if (op.type !== 'query') return false;
   return attempts <= MAX_RETRIES;
 }
 
-export function errorCodeOf(error: { data?: unknown }): string | undefined {
-  const data = error.data as { code?: unknown } | null | undefined;
+/** A failure without error data, or an internal server error, may pass if tried again. */
+export function isRetryableFailure(error: unknown): boolean {
+  const code = errorCodeOf(error as { data?: unknown });
+  return code === undefined || code === ApiErrorCode.INTERNAL_SERVER_ERROR;
+}
+
+export function errorCodeOf(error: { data?: unknown } | null | undefined): string | undefined {
+  const data = error?.data as { code?: unknown } | null | undefined;
   return typeof data?.code === 'string' ? data.code : undefined;
 }

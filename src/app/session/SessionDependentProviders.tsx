@@ -12,8 +12,12 @@ import { useLoadSignupData } from './useLoadSignupData';
 /** What a signed-in user's screens need first: the missing signup steps and the flags. */
 export function SessionDependentProviders({ children }: { children: ReactNode }) {
   const steps = useLoadSignupData(false);
-  const { flags, isLoading: flagsLoading, error: flagsError, refetch: refetchFlags } =
-    useLoadFeatureFlags();
+  const {
+    flags,
+    isLoading: flagsLoading,
+    error: flagsError,
+    refetch: refetchFlags,
+  } = useLoadFeatureFlags();
   const updateRequired = useUpdateRequiredFlag();
 
   const failed = flagsError != null || steps.status === 'error';
