@@ -45,7 +45,7 @@ function bondPicture({ seed, left, right, link }) {
   });
   const body =
     '<g mask="url(#soft)">' +
-    glow('halo', 102, 44, 70) +
+    glow('halo', 104, 45, 44) +
     ellipseRing(lx, ly, 44, 18, {
       color: colors.gold,
       opacity: 0.35,
@@ -104,7 +104,7 @@ function addBondPicture() {
     fmt`<rect x="${ex - 0.7}" y="${ey - 5}" width="1.4" height="10" rx="0.7" fill="${colors.goldLight}"/>`;
   const body =
     '<g mask="url(#soft)">' +
-    glow('halo', 104, 42, 70) +
+    glow('halo', 104, 45, 44) +
     ellipseRing(lx, ly, 46, 19, {
       color: colors.gold,
       opacity: 0.3,

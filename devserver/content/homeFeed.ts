@@ -96,7 +96,7 @@ export function homeFeed({ imageBaseUrl, day }: FeedOptions): Card[] {
       subtitle: `Moon in ${sign} · ${lit}% illuminated`,
       newMoonInfo: {
         title: `New Moon · ${shortDate(nextNewMoon)}`,
-        description: `In ${newMoonSign}: plant one clear intention and say it out loud.`,
+        description: `In ${newMoonSign}: set one clear intention.`,
       },
       fullMoonInfo: {
         title: `Full Moon · ${shortDate(nextFullMoon)}`,
@@ -118,10 +118,10 @@ export function homeFeed({ imageBaseUrl, day }: FeedOptions): Card[] {
       truncateDescription: true,
       pillsTitle: 'TODAY’S COSMIC KIT',
       pills: [
-        { icon: '🔢', text: 'Lucky number 7' },
-        { icon: '🎨', text: 'Sage green' },
-        { icon: '💎', text: 'Moonstone' },
-        { icon: '⏰', text: 'After 4 pm' },
+        { icon: '✦', text: 'Lucky number 7' },
+        { icon: '◐', text: 'Sage green' },
+        { icon: '◆', text: 'Moonstone' },
+        { icon: '☾', text: 'After 4 pm' },
       ],
       clickUrl: `nuvyx://horoscope?day=${dayText}`,
     },
@@ -272,10 +272,10 @@ export function homeFeed({ imageBaseUrl, day }: FeedOptions): Card[] {
       id: 'add-bond',
       type: 'add-new-bond',
       header: 'NEW BOND',
-      title: 'Who is on your mind?',
+      title: 'Add a bond',
       description:
-        'Add a partner, friend or family member and see how your charts meet: where you flow, ' +
-        'where you spark, and what each of you brings out in the other.',
+        'Add a partner, friend or family member and see where your charts flow and where ' +
+        'they spark.',
       imageUrl: `${imageBaseUrl}/bond_card_add.png`,
       buttonIcon: 'light-plus',
       clickUrl: 'nuvyx://create-bond-dialog',
