@@ -38,7 +38,7 @@ export function PillsCard({
           </View>
         )}
       </View>
-      {description !== undefined && (
+      {description != null && (
         <Text
           className="mb-[32] textstyle-text-m text-onSurfaceVariant"
           numberOfLines={truncateDescription === true ? 5 : undefined}
@@ -47,7 +47,7 @@ export function PillsCard({
           {description}
         </Text>
       )}
-      {pillsTitle !== undefined && (
+      {pillsTitle != null && (
         <Text className="mb-[8] textstyle-caption text-onSurfaceVariant">{pillsTitle}</Text>
       )}
       <View className="flex-row flex-wrap gap-[8]">
