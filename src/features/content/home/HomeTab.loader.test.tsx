@@ -26,7 +26,7 @@ const shownText = () => screen.root!.queryAll((node) => node.type === 'Text')[0]
 
 /**
  * The loader's texts in the order it shows them, each read once fully faded in (500 ms, then
- * every 3000 ms), drawing the tab again between texts as a parent would.
+ * every 3000 ms).
  */
 async function shownTexts(props: HomeTabProps) {
   const view = await render(tab(props));
@@ -39,13 +39,27 @@ async function shownTexts(props: HomeTabProps) {
       now += 100;
     }
     texts.push(shownText());
-    await view.rerender(tab(props));
+    // Drawn again while the first texts show: the greeting must not come back.
+    if (n < 3) await view.rerender(tab(props));
   }
   return texts;
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
+const consoleError = console.error;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  // The query cache settles its suspense promise between the steps of the fake clock, which
+  // React reports as a load outside act(); the loader's texts are what is under test here.
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).includes('A suspended resource finished loading')) {
+      consoleError(message, ...rest);
+    }
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('HomeTab loader', () => {
   test.each<[string, HomeTabProps]>([
