@@ -5,6 +5,7 @@ import * as authStatus from '@/app/auth/useAuthStatus';
 import type { AuthStatus } from '@/app/auth/useAuthStatus';
 import { appConfig } from '@/app/config/appConfig';
 import { eventBus } from '@/app/events/eventBus';
+import { showToast } from '@/ui/toast/showToast';
 
 import { App } from './App';
 
@@ -16,6 +17,7 @@ beforeEach(() => {
   jest.spyOn(authStatus, 'useAuthStatus').mockImplementation(() => status);
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   jest.mocked(SplashScreen.hideAsync).mockClear();
 });
@@ -83,5 +85,18 @@ describe('App', () => {
     );
     await view.unmount();
     expect(eventBus.eventNames()).toEqual([]);
+  });
+
+  it('draws toasts after the gesture root, so they cover sheets and modal routes', async () => {
+    status = 'unauthenticated';
+    await renderApp();
+    await waitFor(() => screen.getByTestId('app-root'));
+    // The toast slides in on animation frames; keep them inside the test.
+    jest.useFakeTimers();
+    await act(() => showToast({ text: 'Saved' }));
+    const layers = screen.getByTestId('app-root').children;
+    expect(layers).toHaveLength(2);
+    expect(layers[1]).toContainElement(screen.getByText('Saved'));
+    await act(() => jest.advanceTimersByTime(1000));
   });
 });

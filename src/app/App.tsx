@@ -14,6 +14,7 @@ import { TranslationProvider } from '@/app/i18n/TranslationProvider';
 import { logger } from '@/app/logging/logger';
 import { usePushNotifications } from '@/app/push/usePushNotifications';
 import { fontFaces } from '@/ui/theme/fontFaces';
+import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { prepareApplication } from './prepareApplication';
@@ -65,6 +66,8 @@ export function App() {
           </MenuProvider>
         </BottomSheetModalProvider>
       </GestureHandlerRootView>
+      {/* After the gesture root, so a toast covers sheets and modal routes too. */}
+      <ToastProvider />
     </View>
   );
 }
