@@ -1,22 +1,21 @@
-import { Pressable, Text, View } from 'react-native';
+import { useTranslate } from '@tolgee/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The app-wide error screen. */
+import { ErrorView } from '@/ui/errors/ErrorView';
+
+/** The app-wide error screen: the generic title and a retry that resets the boundary. */
 export function Fallback({ resetError }: { error: unknown; resetError: () => void }) {
+  const { t } = useTranslate();
   return (
-    <View className="flex-1 items-center justify-center gap-4 bg-bodySurface px-8">
-      <Text className="text-center textstyle-heading-m-medium text-onSurface">
-        Something went wrong
-      </Text>
-      <Text className="text-center textstyle-text-m text-onSurfaceVariant">
-        You can restart the app by pressing the button below
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={resetError}
-        className="rounded-full bg-primary px-6 py-3"
-      >
-        <Text className="textstyle-button-m-bold text-onPrimary">Retry</Text>
-      </Pressable>
-    </View>
+    // The boundary sits outside the navigator, which provides the safe-area insets elsewhere.
+    <SafeAreaProvider>
+      <ErrorView
+        message={t(
+          'error.appErrorBoundaryMessage',
+          'You can restart the app by pressing the button below',
+        )}
+        onRetry={resetError}
+      />
+    </SafeAreaProvider>
   );
 }
