@@ -4,6 +4,9 @@ import { existsSync } from 'fs';
 // App-configuration values that are not part of the runtime configuration record.
 const universalLinksHost = process.env.UNIVERSAL_LINKS_HOST ?? 'nuvyx.app';
 const androidPackage = process.env.ANDROID_PACKAGE ?? 'app.nuvyx';
+// The product website (terms and privacy pages). Not the universal-link host: the app claims
+// every path there, so its pages would open the app instead of the browser.
+const websiteUrl = process.env.WEBSITE_URL ?? 'https://www.nuvyx.app';
 // Firebase's Android configuration comes with the project's credentials, not with the code.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
 
@@ -35,5 +38,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#151318' }],
   ],
-  extra: { universalLinksHost },
+  extra: { universalLinksHost, websiteUrl },
 });

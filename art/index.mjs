@@ -11,6 +11,7 @@ import nuvyxBackground from './nuvyx-background.mjs';
 import onboardingBg from './onboarding-bg.mjs';
 import notificationsRequestBg from './notifications-request-bg.mjs';
 import bondsBg from './bonds-bg.mjs';
+import feedPictures from './feed-pictures.mjs';
 
 // Every picture the app ships. `width` and `height` are the drawn size in
 // points; `scale` says how many pixels a point gets (3 unless stated).
@@ -27,5 +28,6 @@ export default [
   onboardingBg,
   notificationsRequestBg,
   bondsBg,
+  ...feedPictures,
   ...moonPhases,
 ];

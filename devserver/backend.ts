@@ -2,6 +2,7 @@ import { TRPCError } from '@trpc/server';
 
 import type { ApiContext, Backend } from '../src/app/api/contract';
 import type { SignupStepId } from '../src/app/session/signupSteps';
+import { homeFeed } from './content/homeFeed';
 import { signupSteps } from './content/signupSteps';
 
 /** What the stand-in remembers between calls. */
@@ -38,6 +39,12 @@ export function createStandInBackend(
   return {
     featureFlags: {
       get: (_input, ctx) => ({ showDeveloperSettings: state.developers.has(requireUser(ctx)) }),
+    },
+    home: {
+      get: ({ day }, ctx) => {
+        requireUser(ctx);
+        return { cards: homeFeed({ imageBaseUrl, day }) };
+      },
     },
     pushNotification: {
       registerToken: ({ token }, ctx) => {

@@ -1,4 +1,5 @@
 import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
+import { homeRouter, type HomeBackend } from './home';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
 import { t } from './server';
 import { signupRouter, type SignupBackend } from './signup';
@@ -10,6 +11,7 @@ import { userSessionRouter, type UserSessionBackend } from './userSession';
  */
 export type Backend = {
   featureFlags: FeatureFlagsBackend;
+  home: HomeBackend;
   pushNotification: PushNotificationBackend;
   signup: SignupBackend;
   userSession: UserSessionBackend;
@@ -18,6 +20,7 @@ export type Backend = {
 export const createAppRouter = (backend: Backend) =>
   t.router({
     featureFlags: featureFlagsRouter(backend.featureFlags),
+    home: homeRouter(backend.home),
     pushNotification: pushNotificationRouter(backend.pushNotification),
     signup: signupRouter(backend.signup),
     userSession: userSessionRouter(backend.userSession),

@@ -1,0 +1,19 @@
+import type { z } from 'zod';
+
+import type { Card } from '@/features/content/cards/Card';
+
+import { dayInput } from './day';
+import { t, type Handler } from './server';
+
+/** Today's feed. Kinds the app does not know may come too; the app skips them. */
+export type HomeResponse = { cards: Card[] };
+
+export type HomeBackend = {
+  /** The feed of `day`, the device's local date when the fetch starts. */
+  get: Handler<z.infer<typeof dayInput>, HomeResponse>;
+};
+
+export const homeRouter = (backend: HomeBackend) =>
+  t.router({
+    get: t.procedure.input(dayInput).query(({ input, ctx }) => backend.get(input, ctx)),
+  });

@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import { Text, View } from 'react-native';
+
+import affirmationDecoration from '@/assets/images/affirmation_down.png';
+import { Icon } from '@/ui/icons/Icon';
+import { themeColors } from '@/ui/theme/themeColors';
+
+import { AffirmationRingArt } from './art/AffirmationRingArt';
+import type { AffirmationCardData } from './Card';
+
+export type AffirmationCardProps = { card: AffirmationCardData };
+
+/** The day's affirmation over a ring and a rising moon; at least 288 high. */
+export function AffirmationCard({ card }: AffirmationCardProps) {
+  return (
+    <View className="min-h-[288] w-full overflow-hidden">
+      <View className="absolute right-[20] top-[32]">
+        <AffirmationRingArt />
+      </View>
+      <Image
+        source={affirmationDecoration}
+        contentFit="contain"
+        className="absolute bottom-0 left-0 h-[264] w-[278]"
+      />
+      <View className="gap-[8] px-[32] py-[44]">
+        <View className="flex-row items-center gap-[4]">
+          <Icon icon={card.headerIcon} size={20} color={themeColors.primary} />
+          <Text className="textstyle-caption text-primary">{card.header}</Text>
+        </View>
+        <Text className="textstyle-heading-s-light text-onSurface">{card.title}</Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import { useSuspenseQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { queryKeys } from '@/app/api/queryKeys';
+import { buildInAppUrl } from '@/app/dates/buildInAppUrl';
+import { openUrl } from '@/app/links/openUrl';
+import type { Card } from '@/features/content/cards/Card';
+
+import { fetchHomeResponse } from './fetchHomeResponse';
+
+export type HomeState = { cards: Card[] };
+
+export type HomeEvent = { type: 'header_trailing_clicked' };
+
+/** The home feed; suspends until the first response is in. */
+export function useHomeState() {
+  // The day is not part of the key: the cache holds one feed, today's as of its last fetch.
+  const { data } = useSuspenseQuery({ queryKey: queryKeys.home(), queryFn: fetchHomeResponse });
+
+  const handleEvent = useCallback((event: HomeEvent) => {
+    switch (event.type) {
+      case 'header_trailing_clicked':
+        void openUrl(buildInAppUrl('/main/calendar'));
+        break;
+    }
+  }, []);
+
+  const state: HomeState = { cards: data.cards };
+  return { state, handleEvent };
+}
