@@ -25,6 +25,8 @@ export function createStandInAuth(baseURL: string, secret?: string) {
     user: { deleteUser: { enabled: true } },
     trustedOrigins: ['nuvyx://', baseURL],
     telemetry: { enabled: false },
+    // Refused sign-ins are the point of several tests; keep their output to real faults.
+    logger: { level: process.env.NODE_ENV === 'test' ? 'error' : 'info' },
     plugins: [expo()],
   });
   return { auth, outbox };

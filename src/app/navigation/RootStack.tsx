@@ -1,8 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { t } from '@/app/i18n/t';
 import { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
+import { EmailLoginScreen } from '@/features/account/emailLogin/EmailLoginScreen';
+import { ForgotPasswordScreen } from '@/features/account/forgotPassword/ForgotPasswordScreen';
+import { LoginScreen } from '@/features/account/login/LoginScreen';
 
 import { useShouldMountAuthenticatedBlock } from './guards/useShouldMountAuthenticatedBlock';
+import { useShouldMountNotAuthenticatedBlock } from './guards/useShouldMountNotAuthenticatedBlock';
 import { useShouldMountUpdateRequiredGroup } from './guards/useShouldMountUpdateRequiredGroup';
 import { rootTabs } from './tabs/rootTabs';
 import { RootTabBarScreen } from './tabs/RootTabBarScreen';
@@ -18,6 +23,26 @@ export const RootStack = createNativeStackNavigator({
       if: useShouldMountUpdateRequiredGroup,
       screens: {
         UpdateRequired: { screen: UpdateRequiredScreen, linking: '/require-update' },
+      },
+    },
+    NotAuthenticatedGroup: {
+      if: useShouldMountNotAuthenticatedBlock,
+      screens: {
+        Login: {
+          screen: LoginScreen,
+          linking: '/login',
+          options: () => ({ title: t('auth.login.pageTitle', 'Log In') }),
+        },
+        EmailLogin: {
+          screen: EmailLoginScreen,
+          linking: '/login/email',
+          options: () => ({ title: t('auth.login.pageTitle', 'Log In') }),
+        },
+        ForgotPassword: {
+          screen: ForgotPasswordScreen,
+          linking: '/account/password-reset',
+          options: () => ({ title: t('auth.emailLogin.pageTitle', 'Auth') }),
+        },
       },
     },
     AuthenticatedGroup: {

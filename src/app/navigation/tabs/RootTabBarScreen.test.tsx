@@ -7,15 +7,18 @@ import { RootTabBarScreen } from './RootTabBarScreen';
 
 jest.mock('./rootTabs', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  const tab = (name: string) => ({
-    name,
-    icon: 'custom-home',
-    label: () => `${name} label`,
-    title: () => name,
-    screen: ({ route }: { route: { params?: { fromSignUp?: boolean } } }) => (
+  const tab = (name: string) => {
+    const TabScreen = ({ route }: { route: { params?: { fromSignUp?: boolean } } }) => (
       <MockText>{`${name} screen fromSignUp=${String(route.params?.fromSignUp)}`}</MockText>
-    ),
-  });
+    );
+    return {
+      name,
+      icon: 'custom-home',
+      label: () => `${name} label`,
+      title: () => name,
+      screen: TabScreen,
+    };
+  };
   return { rootTabs: ['home', 'calendar', 'bonds', 'aiChat', 'profile'].map(tab) };
 });
 

@@ -1,0 +1,137 @@
+import * as messaging from '@react-native-firebase/messaging';
+import { TRPCError } from '@trpc/server';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { withStandIn } from '../../devserver/testing';
+import { ApiCodeError } from '@/app/api/contract';
+import { queryClient } from '@/app/api/queryClient';
+import { signUpEmail } from '@/app/auth/accountActions';
+import { authClient } from '@/app/auth/authClient';
+
+import { App } from './App';
+
+// The whole app against the stand-in backend, as a user meets it.
+let homeFailure: 'none' | 'outdated' | 'unauthorized' = 'none';
+const standIn = withStandIn({
+  overrides: {
+    home: {
+      get: async (input, ctx) => {
+        if (homeFailure === 'outdated') {
+          throw new TRPCError({
+            code: 'PRECONDITION_FAILED',
+            cause: new ApiCodeError('CLIENT_OUTDATED'),
+          });
+        }
+        if (homeFailure === 'unauthorized') throw new TRPCError({ code: 'UNAUTHORIZED' });
+        const { createStandInBackend, createStandInState } =
+          await import('../../devserver/backend');
+        return createStandInBackend(createStandInState(), { baseUrl: 'http://127.0.0.1' }).home.get(
+          input,
+          ctx,
+        );
+      },
+    },
+  },
+});
+
+const HEADLINE = 'Let the Stars Guide Your Day';
+jest.setTimeout(20_000);
+const open = (url: string) => act(() => Linking.openURL(url));
+const opened = (Linking as unknown as { __opened: string[] }).__opened;
+const fcm = (
+  messaging as unknown as { __fcm: { setInitialNotification(message: object | null): void } }
+).__fcm;
+const email = () => `app${Date.now()}${Math.random()}@example.test`;
+
+async function startApp() {
+  await render(<App />);
+  await waitFor(() => screen.getByTestId('app-root'));
+}
+
+beforeEach(() => {
+  homeFailure = 'none';
+});
+afterEach(async () => {
+  await act(() => authClient.signOut());
+});
+
+describe('the app', () => {
+  it('starts signed out on the login screen and follows a link to the e-mail login', async () => {
+    await startApp();
+    await waitFor(() => screen.getByText(HEADLINE));
+    await open('nuvyx://login/email?email=luna%40example.test');
+    await waitFor(() => screen.getByText('Sign In'));
+    expect(screen.getByDisplayValue('luna@example.test')).toBeTruthy();
+  });
+
+  it('swaps the signed-out screens for the tab bar on sign-in', async () => {
+    await startApp();
+    await waitFor(() => screen.getByText(HEADLINE));
+    await act(() => signUpEmail(email(), 'pass-word-1', jest.fn()));
+    await waitFor(() => screen.getByTestId('tab-home'), { timeout: 5000 });
+    expect(screen.queryByText(HEADLINE)).toBeNull();
+    await open('nuvyx:///login');
+    expect(screen.queryByText(HEADLINE)).toBeNull();
+  });
+
+  it('returns to the signed-out screens with an empty cache on UNAUTHORIZED', async () => {
+    await act(() => signUpEmail(email(), 'pass-word-1', jest.fn()));
+    await startApp();
+    await waitFor(() => screen.getByTestId('tab-home'), { timeout: 5000 });
+
+    homeFailure = 'unauthorized';
+    await act(async () => {
+      void queryClient.invalidateQueries({ queryKey: ['home'] });
+    });
+    await waitFor(() => screen.getByText(HEADLINE), { timeout: 5000 });
+    expect(queryClient.getQueryCache().findAll({ queryKey: ['home'] })).toHaveLength(0);
+  });
+
+  it('follows the notification that started the app once the tab bar mounts after sign-in', async () => {
+    const clickUrl = 'https://nuvyx.app/main/home?from=campaign';
+    fcm.setInitialNotification({
+      data: {
+        notification: JSON.stringify({
+          id: '0f8fad5b-d9cb-469f-a165-70867728950e',
+          campaign: 'new-moon',
+          clickUrl,
+        }),
+      },
+    });
+    await startApp();
+    await waitFor(() => screen.getByText(HEADLINE));
+    expect(opened).not.toContain(clickUrl);
+
+    await act(() => signUpEmail(email(), 'pass-word-1', jest.fn()));
+    await waitFor(() => expect(opened).toContain(clickUrl));
+    await waitFor(() =>
+      expect(standIn.current.state.openedNotifications).toEqual([
+        { notificationId: '0f8fad5b-d9cb-469f-a165-70867728950e', campaign: 'new-moon' },
+      ]),
+    );
+    fcm.setInitialNotification(null);
+  });
+
+  it('ignores a link to a route of a group that is not mounted', async () => {
+    await startApp();
+    await waitFor(() => screen.getByText(HEADLINE));
+    await open('nuvyx://main/home');
+    await open('nuvyx://require-update');
+    expect(screen.getByText(HEADLINE)).toBeTruthy();
+  });
+  // Last: the update flag holds for the rest of the process.
+  it('shows only the update screen once any call answers CLIENT_OUTDATED', async () => {
+    homeFailure = 'outdated';
+    await act(() => signUpEmail(email(), 'pass-word-1', jest.fn()));
+    await startApp();
+    await waitFor(() => screen.getByText('Update required'), { timeout: 5000 });
+    expect(screen.queryByTestId('tab-home')).toBeNull();
+
+    await open('https://nuvyx.app/main/home');
+    await open('nuvyx://login');
+    expect(screen.getByText('Update required')).toBeTruthy();
+    expect(screen.queryByTestId('tab-home')).toBeNull();
+    expect(screen.queryByText(HEADLINE)).toBeNull();
+  });
+});
