@@ -47,10 +47,13 @@ export async function startStandIn(options: StandInOptions) {
   const url = `http://${host}:${options.port}`;
   const { auth, outbox } = createStandInAuth(url, options.authSecret);
   const state = createStandInState();
-  const backend = createStandInBackend(state, { baseUrl: url });
-  for (const [routerName, procedures] of Object.entries(options.overrides ?? {})) {
-    Object.assign(backend[routerName as keyof Backend], procedures);
-  }
+  const defaultBackend = createStandInBackend(state, { baseUrl: url });
+  const backend = Object.fromEntries(
+    Object.entries(defaultBackend).map(([name, procedures]) => [
+      name,
+      { ...procedures, ...options.overrides?.[name as keyof Backend] },
+    ]),
+  ) as Backend;
   const router = options.router ?? createAppRouter(backend);
   const requests: RecordedRequest[] = [];
 
@@ -93,6 +96,8 @@ export async function startStandIn(options: StandInOptions) {
     url,
     auth,
     state,
+    /** The stand-in's own answers, for overrides that fall back on them. */
+    defaultBackend,
     outbox,
     requests,
     close: () =>

@@ -1,6 +1,7 @@
-// End-to-end run: builds the browser bundle for a free loopback port, starts the stand-in
-// backend serving it, runs the flows in headless Chromium, and stops what it started.
-import { spawn, spawnSync } from 'child_process';
+// End-to-end run: builds the browser bundle for a free loopback port, then runs the flows in
+// headless Chromium; each flow file serves the build with its own stand-in backend.
+import { spawnSync } from 'child_process';
+import { readdirSync } from 'fs';
 import net from 'net';
 import path from 'path';
 import { fileURLToPath } from 'url';
@@ -34,33 +35,16 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
+// Each flow file starts the stand-in itself (e2e/demoApp.ts) on the port the build points at.
+const flowDir = path.join(root, 'e2e', 'flows');
+const flows = process.argv.slice(2).length
+  ? process.argv.slice(2)
+  : readdirSync(flowDir)
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => path.join('e2e', 'flows', name));
+const run = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...flows], {
   cwd: root,
   env,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
+  stdio: 'inherit',
 });
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopServer);
-
-await new Promise((resolve, reject) => {
-  server.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-  server.stdout.on('data', (chunk) => {
-    if (String(chunk).includes('running at')) resolve();
-  });
-});
-
-const flows = process.argv.slice(2);
-const run = spawnSync(
-  process.execPath,
-  ['--test', '--test-concurrency=1', ...(flows.length ? flows : ['e2e/flows/'])],
-  { cwd: root, env: { ...env, E2E_BASE_URL: `http://${host}:${port}` }, stdio: 'inherit' },
-);
-stopServer();
 process.exit(run.status ?? 1);

@@ -1,3 +1,5 @@
+import type * as Native from './googleSignIn';
+
 // Google Sign-In's native SDK does not exist in the browser: it reports Play services as
 // unavailable, so the login screen shows its usual notice.
 export const statusCodes = {
@@ -5,7 +7,7 @@ export const statusCodes = {
   IN_PROGRESS: 'IN_PROGRESS',
   PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
   SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
-} as const;
+} as const satisfies Partial<typeof Native.statusCodes>;
 
 class PlayServicesUnavailable extends Error {
   readonly code = statusCodes.PLAY_SERVICES_NOT_AVAILABLE;
@@ -14,23 +16,26 @@ class PlayServicesUnavailable extends Error {
   }
 }
 
+type NativeSignIn = typeof Native.GoogleSignin;
+
 export const GoogleSignin = {
-  configure: (_options: object) => undefined,
-  hasPlayServices: async (_options?: object): Promise<boolean> => {
+  configure: () => undefined,
+  hasPlayServices: async () => {
     throw new PlayServicesUnavailable();
   },
-  signIn: async (): Promise<{ type: 'success'; data: { idToken: string | null } }> => {
+  signIn: async () => {
     throw new PlayServicesUnavailable();
   },
   hasPreviousSignIn: () => false,
   getCurrentUser: () => null,
   signOut: async () => null,
-};
+} satisfies Pick<
+  NativeSignIn,
+  'configure' | 'hasPlayServices' | 'signIn' | 'hasPreviousSignIn' | 'getCurrentUser' | 'signOut'
+>;
 
-export function isErrorWithCode(error: unknown): error is { code: string; message: string } {
-  return error instanceof Error && 'code' in error;
-}
+export const isErrorWithCode = ((error: unknown) =>
+  error instanceof Error && 'code' in error) as typeof Native.isErrorWithCode;
 
-export function isSuccessResponse(response: { type: string }): boolean {
-  return response.type === 'success';
-}
+export const isSuccessResponse: typeof Native.isSuccessResponse = (response) =>
+  response.type === 'success';

@@ -1,10 +1,10 @@
 import { execFileSync } from 'child_process';
 import { mkdirSync } from 'fs';
 import path from 'path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 /** The Chromium of this machine: CHROMIUM_PATH, or the first `chromium` on PATH. */
-export function findChromium() {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -16,15 +16,17 @@ export function findChromium() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-export const baseUrl = () => {
-  if (!process.env.E2E_BASE_URL) throw new Error('E2E_BASE_URL is not set; run npm run test:e2e');
-  return process.env.E2E_BASE_URL;
-};
-
 const resultsDir = path.resolve(process.env.E2E_RESULTS ?? 'test-results/e2e');
 
-/** A headless browser with a fresh profile and a phone-sized page; closed by the caller. */
-export async function openApp(urlPath = '/') {
+export type AppPage = {
+  page: Page;
+  errors: Error[];
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+};
+
+/** A headless browser with a fresh profile and a phone-sized page at `url`. */
+export async function openApp(url: string): Promise<AppPage> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -40,14 +42,13 @@ export async function openApp(urlPath = '/') {
   const context = await browser.newContext({
     viewport: { width: 393, height: 852 },
     locale: 'en-US',
+    timezoneId: 'Europe/Berlin',
   });
   const page = await context.newPage();
-  const errors = [];
+  const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(new URL(urlPath, baseUrl()).href);
+  await page.goto(url);
   return {
-    browser,
-    context,
     page,
     errors,
     async screenshot(name) {

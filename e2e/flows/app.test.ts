@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { TRPCError } from '@trpc/server';
+import type { Page } from 'playwright-core';
+
+import type { StandIn } from '../../devserver/standIn';
+import { ApiCodeError } from '../../src/app/api/contract';
+import { openApp, type AppPage } from '../browser';
+import { newEmail, startDemoApp } from '../demoApp';
+
+const HEADLINE = 'Let the Stars Guide Your Day';
+const PASSWORD = 'orbit-of-venus-7';
+
+// Every card kind of the stand-in feed, by something it shows.
+const FEED_TEXTS = {
+  title: 'Your day, written in the stars',
+  paragraph: 'let the afternoon surprise you',
+  moon: 'illuminated',
+  pills: 'Your daily horoscope',
+  'ask-chatbot': 'ASK NUVYX',
+  prediction: 'Read your full love forecast',
+  suggestions: 'Ten quiet minutes without your phone',
+  affirmation: 'TODAY’S AFFIRMATION',
+  bond: 'Two fire signs, one bonfire.',
+  'bond-missing-data': 'Add Jonas’s birth time',
+  'add-new-bond': 'Add a bond',
+  'thumbnail-list': 'Venus in Leo',
+};
+
+let homeFailure: 'none' | 'internal' | 'unauthorized' | 'outdated' = 'none';
+let standIn: StandIn;
+
+before(async () => {
+  standIn = await startDemoApp({
+    overrides: {
+      home: {
+        get: (input, ctx) => {
+          if (homeFailure === 'internal') throw new TRPCError({ code: 'NOT_FOUND' });
+          if (homeFailure === 'unauthorized') throw new TRPCError({ code: 'UNAUTHORIZED' });
+          if (homeFailure === 'outdated') {
+            throw new TRPCError({
+              code: 'PRECONDITION_FAILED',
+              cause: new ApiCodeError('CLIENT_OUTDATED'),
+            });
+          }
+          return standIn.defaultBackend.home.get(input, ctx);
+        },
+      },
+    },
+  });
+});
+after(() => standIn.close());
+
+async function withApp(path: string, flow: (app: AppPage) => Promise<void>) {
+  homeFailure = 'none';
+  const app = await openApp(new URL(path, standIn.url).href);
+  try {
+    await flow(app);
+    assert.deepEqual(app.errors, [], 'no page errors');
+  } finally {
+    await app.close();
+  }
+}
+
+async function register(page: Page) {
+  await page.getByText('Sign In').waitFor();
+  await page.getByLabel('Email').fill(newEmail());
+  await page.getByLabel('Password').fill(PASSWORD);
+  await page.getByText('Register', { exact: true }).click();
+}
+
+const showsFeed = (page: Page) => page.getByText(FEED_TEXTS.title).waitFor({ timeout: 15_000 });
+
+/** Scrolls through the whole feed, returning every text it showed on the way. */
+async function readFeed(page: Page): Promise<string> {
+  let seen = '';
+  await page.mouse.move(196, 500);
+  for (let step = 0; step < 30; step++) {
+    seen += await page.evaluate(() => document.body.innerText);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  return seen;
+}
+
+describe('the app in a browser', () => {
+  test('a signed-out start shows the login screen', () =>
+    withApp('/', async (app) => {
+      await app.page.getByText(HEADLINE).waitFor();
+      await app.page.getByText('Continue with Google').waitFor();
+      await app.screenshot('login');
+    }));
+
+  test('registering by e-mail reaches the home feed; a reload keeps the session', () =>
+    withApp('/login/email', async (app) => {
+      await register(app.page);
+      await showsFeed(app.page);
+      await app.screenshot('home');
+
+      const feed = await readFeed(app.page);
+      for (const [kind, text] of Object.entries(FEED_TEXTS)) {
+        assert.ok(feed.includes(text), `the ${kind} card is drawn`);
+      }
+      assert.ok(!feed.includes('Your week in 60 seconds'), 'the unknown kind is skipped');
+      assert.ok((await app.page.locator('img[src*="separator_art_type"]').count()) > 0);
+
+      await app.page.reload();
+      await showsFeed(app.page);
+    }));
+
+  test('a failing feed shows the error view, and Retry brings the feed', () =>
+    withApp('/login/email', async (app) => {
+      homeFailure = 'internal';
+      await register(app.page);
+      await app.page.getByText('Retry').waitFor({ timeout: 15_000 });
+      await app.screenshot('home-error');
+      homeFailure = 'none';
+      await app.page.getByText('Retry').click();
+      await showsFeed(app.page);
+    }));
+
+  test('UNAUTHORIZED returns to the login screen', () =>
+    withApp('/login/email', async (app) => {
+      await register(app.page);
+      await showsFeed(app.page);
+      homeFailure = 'unauthorized';
+      await app.page.reload();
+      await app.page.getByText(HEADLINE).waitFor({ timeout: 15_000 });
+      await app.screenshot('signed-out-again');
+    }));
+
+  test('CLIENT_OUTDATED shows only the update screen', () =>
+    withApp('/login/email', async (app) => {
+      homeFailure = 'outdated';
+      await register(app.page);
+      await app.page.getByText('Update required').waitFor({ timeout: 15_000 });
+      await app.screenshot('update-required');
+      assert.equal(await app.page.getByText(HEADLINE).count(), 0);
+      assert.equal(await app.page.getByText(FEED_TEXTS.title).count(), 0);
+    }));
+});
