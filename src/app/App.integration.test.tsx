@@ -16,7 +16,7 @@ let homeFailure: 'none' | 'outdated' | 'unauthorized' = 'none';
 const standIn = withStandIn({
   overrides: {
     home: {
-      get: async (input, ctx) => {
+      get: (input, ctx) => {
         if (homeFailure === 'outdated') {
           throw new TRPCError({
             code: 'PRECONDITION_FAILED',
@@ -24,12 +24,7 @@ const standIn = withStandIn({
           });
         }
         if (homeFailure === 'unauthorized') throw new TRPCError({ code: 'UNAUTHORIZED' });
-        const { createStandInBackend, createStandInState } =
-          await import('../../devserver/backend');
-        return createStandInBackend(createStandInState(), { baseUrl: 'http://127.0.0.1' }).home.get(
-          input,
-          ctx,
-        );
+        return standIn.current.defaultBackend.home.get(input, ctx);
       },
     },
   },
