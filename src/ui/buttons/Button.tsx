@@ -1,9 +1,8 @@
 import { useMemo, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   Text,
-  View,
+  type View,
   type PressableProps,
   type PressableStateCallbackType,
 } from 'react-native';
@@ -20,6 +19,7 @@ import {
   type ButtonSize,
   type ButtonVariant,
 } from './buttonVariants';
+import { ButtonFrame } from './ButtonFrame';
 
 export type ButtonProps = Omit<PressableProps, 'children' | 'disabled'> & {
   title?: string;
@@ -92,19 +92,17 @@ export function Button({
   };
 
   return (
-    <View className={classes.outer}>
-      <Pressable
-        ref={ref}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || loading, busy: loading }}
-        android_ripple={{ color: colors.ripple }}
-        {...pressableProps}
-        className={classes.pressable}
-        disabled={disabled || loading}
-      >
-        {content}
-      </Pressable>
-    </View>
+    <ButtonFrame
+      ref={ref}
+      outerClassName={classes.outer}
+      pressableClassName={classes.pressable}
+      rippleColor={colors.ripple}
+      disabled={disabled}
+      loading={loading}
+      {...pressableProps}
+    >
+      {content}
+    </ButtonFrame>
   );
 }
 

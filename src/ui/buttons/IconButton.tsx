@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   View,
   type PressableProps,
   type PressableStateCallbackType,
@@ -19,6 +18,7 @@ import {
   type ButtonVariant,
   type IconButtonSize,
 } from './buttonVariants';
+import { ButtonFrame } from './ButtonFrame';
 
 export type IconButtonProps = Omit<PressableProps, 'children' | 'disabled'> & {
   icon?: IconId;
@@ -69,19 +69,17 @@ export function IconButton({
   };
 
   return (
-    <View className={classes.outer}>
-      <Pressable
-        ref={ref}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || loading, busy: loading }}
-        android_ripple={{ color: colors.ripple }}
-        {...pressableProps}
-        className={classes.pressable}
-        disabled={disabled || loading}
-      >
-        {content}
-      </Pressable>
-    </View>
+    <ButtonFrame
+      ref={ref}
+      outerClassName={classes.outer}
+      pressableClassName={classes.pressable}
+      rippleColor={colors.ripple}
+      disabled={disabled}
+      loading={loading}
+      {...pressableProps}
+    >
+      {content}
+    </ButtonFrame>
   );
 }
 
