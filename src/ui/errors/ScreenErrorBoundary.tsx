@@ -7,6 +7,11 @@ export type ScreenErrorBoundaryProps = {
   children?: ReactNode;
   /** Shows the caught error's own message below the title. */
   forwardErrorMessage?: boolean;
+  /**
+   * Runs on Retry before the screen is drawn again, for screens whose data was fetched fine
+   * but could not be drawn (a reset of failed queries alone would draw the same data again).
+   */
+  onRetry?: () => void;
 };
 
 /**
@@ -16,12 +21,16 @@ export type ScreenErrorBoundaryProps = {
 export function ScreenErrorBoundary({
   children,
   forwardErrorMessage = false,
+  onRetry,
 }: ScreenErrorBoundaryProps) {
   return (
     <QueryErrorResetBoundary>
       {({ reset }) => (
         <Boundary
-          onReset={reset}
+          onReset={() => {
+            onRetry?.();
+            reset();
+          }}
           fallback={(error, retry) => (
             <ErrorView
               message={forwardErrorMessage ? messageOf(error) : undefined}

@@ -9,6 +9,7 @@ export type ScreenErrorBoundaryWithLoaderProps = {
   /** Shown while the screen's queries load; the loading screen with default texts when missing. */
   loaderComponent?: ReactNode;
   forwardErrorMessage?: boolean;
+  onRetry?: () => void;
 };
 
 /** The wrapper of a screen that reads by suspending queries: the loader, then the screen or the error. */
@@ -16,9 +17,10 @@ export function ScreenErrorBoundaryWithLoader({
   children,
   loaderComponent,
   forwardErrorMessage = false,
+  onRetry,
 }: ScreenErrorBoundaryWithLoaderProps) {
   return (
-    <ScreenErrorBoundary forwardErrorMessage={forwardErrorMessage}>
+    <ScreenErrorBoundary forwardErrorMessage={forwardErrorMessage} onRetry={onRetry}>
       <Suspense fallback={loaderComponent ?? <LoadingScreen />}>{children}</Suspense>
     </ScreenErrorBoundary>
   );

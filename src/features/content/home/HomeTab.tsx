@@ -1,11 +1,13 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslate } from '@tolgee/react';
 import { useMemo } from 'react';
+
+import { queryKeys } from '@/app/api/queryKeys';
 
 import { ScreenErrorBoundaryWithLoader } from '@/ui/errors/ScreenErrorBoundaryWithLoader';
 import { LoadingScreen } from '@/ui/loading/LoadingScreen';
 import { useDefaultLoadingTexts } from '@/ui/loading/useDefaultLoadingTexts';
 
-import { DropFeedOnFailure } from './DropFeedOnFailure';
 import { HomeFeed } from './HomeFeed';
 
 export type HomeTabProps = {
@@ -19,6 +21,7 @@ export function HomeTab({ fromSignUp, route }: HomeTabProps) {
   const welcome = (fromSignUp ?? route?.params?.fromSignUp) === true;
   const { t } = useTranslate();
   const defaultTexts = useDefaultLoadingTexts();
+  const queryClient = useQueryClient();
   // The same list for as long as the default texts stay, so redraws neither repeat the greeting
   // nor restart the loader's rotation.
   const loader = useMemo(() => {
@@ -33,10 +36,12 @@ export function HomeTab({ fromSignUp, route }: HomeTabProps) {
   }, [welcome, defaultTexts, t]);
 
   return (
-    <ScreenErrorBoundaryWithLoader loaderComponent={loader}>
-      <DropFeedOnFailure>
-        <HomeFeed />
-      </DropFeedOnFailure>
+    // A card the app cannot draw comes with a feed that was fetched fine: Retry fetches anew.
+    <ScreenErrorBoundaryWithLoader
+      loaderComponent={loader}
+      onRetry={() => queryClient.removeQueries({ queryKey: queryKeys.home(), exact: true })}
+    >
+      <HomeFeed />
     </ScreenErrorBoundaryWithLoader>
   );
 }
