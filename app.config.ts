@@ -9,6 +9,7 @@ const androidPackage = process.env.ANDROID_PACKAGE ?? 'app.nuvyx';
 const websiteUrl = process.env.WEBSITE_URL ?? 'https://www.nuvyx.app';
 // Firebase's Android configuration comes with the project's credentials, not with the code.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
+const hasFirebaseConfig = existsSync(googleServicesFile);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -21,7 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#151318',
   android: {
     package: androidPackage,
-    ...(existsSync(googleServicesFile) ? { googleServicesFile } : {}),
+    ...(hasFirebaseConfig ? { googleServicesFile } : {}),
     intentFilters: [
       {
         action: 'VIEW',
@@ -37,6 +38,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#151318' }],
+    'expo-notifications',
+    '@react-native-google-signin/google-signin',
+    '@sentry/react-native/expo',
+    // The native Firebase setup needs the project's google-services.json.
+    ...(hasFirebaseConfig
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
   ],
   extra: { universalLinksHost, websiteUrl },
 });
