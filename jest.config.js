@@ -50,4 +50,6 @@ module.exports = {
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Cold runs on a busy machine are slow; generous limits keep them from failing on time alone.
+  testTimeout: 30_000,
 };

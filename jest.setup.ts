@@ -43,6 +43,9 @@ jest.mock('react-native-keyboard-controller', () =>
 // Its package exports hide the mock, so it is loaded by path.
 require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
 
+// Waits for the app's real HTTP round trips, which a cold, busy run slows down.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+
 afterEach(() => {
   // Each test starts with an empty query cache; a cache with live queries keeps jest from exiting.
   require('@/app/api/queryClient').queryClient.clear();

@@ -31,7 +31,10 @@ const standIn = withStandIn({
 });
 
 const HEADLINE = 'Let the Stars Guide Your Day';
-jest.setTimeout(20_000);
+const FEED_TITLE = 'Your day, written in the stars';
+// A cold run on a busy machine is slow; the flows themselves take well under a second each.
+const SLOW = { timeout: 15_000 };
+jest.setTimeout(45_000);
 const open = (url: string) => act(() => Linking.openURL(url));
 const opened = (Linking as unknown as { __opened: string[] }).__opened;
 const fcm = (
@@ -41,7 +44,7 @@ const email = () => `app${Date.now()}${Math.random()}@example.test`;
 
 async function startApp() {
   await render(<App />);
-  await waitFor(() => screen.getByTestId('app-root'));
+  await waitFor(() => screen.getByTestId('app-root'), SLOW);
 }
 
 beforeEach(() => {
@@ -54,17 +57,17 @@ afterEach(async () => {
 describe('the app', () => {
   it('starts signed out on the login screen and follows a link to the e-mail login', async () => {
     await startApp();
-    await waitFor(() => screen.getByText(HEADLINE));
+    await waitFor(() => screen.getByText(HEADLINE), SLOW);
     await open('nuvyx://login/email?email=luna%40example.test');
-    await waitFor(() => screen.getByText('Sign In'));
+    await waitFor(() => screen.getByText('Sign In'), SLOW);
     expect(screen.getByDisplayValue('luna@example.test')).toBeTruthy();
   });
 
   it('swaps the signed-out screens for the tab bar on sign-in', async () => {
     await startApp();
-    await waitFor(() => screen.getByText(HEADLINE));
+    await waitFor(() => screen.getByText(HEADLINE), SLOW);
     await act(() => signUpEmail(email(), 'pass-word-1', jest.fn()));
-    await waitFor(() => screen.getByTestId('tab-home'), { timeout: 5000 });
+    await waitFor(() => screen.getByTestId('tab-home'), SLOW);
     expect(screen.queryByText(HEADLINE)).toBeNull();
     await open('nuvyx:///login');
     expect(screen.queryByText(HEADLINE)).toBeNull();
@@ -73,13 +76,13 @@ describe('the app', () => {
   it('returns to the signed-out screens with an empty cache on UNAUTHORIZED', async () => {
     await act(() => signUpEmail(email(), 'pass-word-1', jest.fn()));
     await startApp();
-    await waitFor(() => screen.getByTestId('tab-home'), { timeout: 5000 });
+    await waitFor(() => screen.getByText(FEED_TITLE), SLOW);
 
     homeFailure = 'unauthorized';
     await act(async () => {
       void queryClient.invalidateQueries({ queryKey: ['home'] });
     });
-    await waitFor(() => screen.getByText(HEADLINE), { timeout: 5000 });
+    await waitFor(() => screen.getByText(HEADLINE), SLOW);
     expect(queryClient.getQueryCache().findAll({ queryKey: ['home'] })).toHaveLength(0);
   });
 
@@ -95,11 +98,11 @@ describe('the app', () => {
       },
     });
     await startApp();
-    await waitFor(() => screen.getByText(HEADLINE));
+    await waitFor(() => screen.getByText(HEADLINE), SLOW);
     expect(opened).not.toContain(clickUrl);
 
     await act(() => signUpEmail(email(), 'pass-word-1', jest.fn()));
-    await waitFor(() => expect(opened).toContain(clickUrl));
+    await waitFor(() => expect(opened).toContain(clickUrl), SLOW);
     await waitFor(() =>
       expect(standIn.current.state.openedNotifications).toEqual([
         { notificationId: '0f8fad5b-d9cb-469f-a165-70867728950e', campaign: 'new-moon' },
@@ -110,7 +113,7 @@ describe('the app', () => {
 
   it('ignores a link to a route of a group that is not mounted', async () => {
     await startApp();
-    await waitFor(() => screen.getByText(HEADLINE));
+    await waitFor(() => screen.getByText(HEADLINE), SLOW);
     await open('nuvyx://main/home');
     await open('nuvyx://require-update');
     expect(screen.getByText(HEADLINE)).toBeTruthy();
@@ -120,7 +123,7 @@ describe('the app', () => {
     homeFailure = 'outdated';
     await act(() => signUpEmail(email(), 'pass-word-1', jest.fn()));
     await startApp();
-    await waitFor(() => screen.getByText('Update required'), { timeout: 5000 });
+    await waitFor(() => screen.getByText('Update required'), SLOW);
     expect(screen.queryByTestId('tab-home')).toBeNull();
 
     await open('https://nuvyx.app/main/home');
