@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { t } from '@/app/i18n/t';
 import { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
-import { EmailLoginScreen } from '@/features/account/emailLogin/EmailLoginScreen';
-import { ForgotPasswordScreen } from '@/features/account/forgotPassword/ForgotPasswordScreen';
-import { LoginScreen } from '@/features/account/login/LoginScreen';
+import { signedOutScreens } from '@/features/account';
+import { contentScreens } from '@/features/content';
 
 import { useShouldMountAuthenticatedBlock } from './guards/useShouldMountAuthenticatedBlock';
 import { useShouldMountNotAuthenticatedBlock } from './guards/useShouldMountNotAuthenticatedBlock';
@@ -14,7 +12,8 @@ import { RootTabBarScreen } from './tabs/RootTabBarScreen';
 
 /**
  * Every route of the app, in five groups that exist only while their guard holds; the first
- * route of the first mounted group is where the stack starts.
+ * route of the first mounted group is where the stack starts. Each feature declares its own
+ * routes next to its screens; this table only places them in their groups.
  */
 export const RootStack = createNativeStackNavigator({
   screenOptions: { headerShown: false, headerTitleAlign: 'center' },
@@ -27,23 +26,7 @@ export const RootStack = createNativeStackNavigator({
     },
     NotAuthenticatedGroup: {
       if: useShouldMountNotAuthenticatedBlock,
-      screens: {
-        Login: {
-          screen: LoginScreen,
-          linking: '/login',
-          options: () => ({ title: t('auth.login.pageTitle', 'Log In') }),
-        },
-        EmailLogin: {
-          screen: EmailLoginScreen,
-          linking: '/login/email',
-          options: () => ({ title: t('auth.login.pageTitle', 'Log In') }),
-        },
-        ForgotPassword: {
-          screen: ForgotPasswordScreen,
-          linking: '/account/password-reset',
-          options: () => ({ title: t('auth.emailLogin.pageTitle', 'Auth') }),
-        },
-      },
+      screens: signedOutScreens,
     },
     AuthenticatedGroup: {
       if: useShouldMountAuthenticatedBlock,
@@ -55,6 +38,7 @@ export const RootStack = createNativeStackNavigator({
             screens: Object.fromEntries(rootTabs.map((tab) => [tab.name, tab.name])),
           },
         },
+        ...contentScreens,
       },
     },
   },

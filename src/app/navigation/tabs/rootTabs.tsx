@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { t } from '@/app/i18n/t';
-import { HomeTab } from '@/features/content/home/HomeTab';
+import { homeTab } from '@/features/content';
 import type { IconId } from '@/ui/icons/iconRegistry';
 
 export type RootTabName = 'home' | 'calendar' | 'bonds' | 'aiChat' | 'profile';
@@ -15,13 +14,5 @@ export type RootTab = {
   title: () => string;
 };
 
-/** The tabs of the tab bar, in bar order; each feature adds its tab here. */
-export const rootTabs: RootTab[] = [
-  {
-    name: 'home',
-    screen: HomeTab,
-    icon: 'custom-home',
-    label: () => t('root-tab-bar.home', 'Home'),
-    title: () => 'Home',
-  },
-];
+/** The tabs of the tab bar, in bar order; each feature declares its tab with its screens. */
+export const rootTabs: RootTab[] = [homeTab];

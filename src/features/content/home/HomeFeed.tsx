@@ -1,20 +1,14 @@
-import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDateAsLocalizedDayShort } from '@/app/dates/dateFormatting';
 import { getCurrentLanguage } from '@/app/i18n/getCurrentLanguage';
-import type { Card } from '@/features/content/cards/Card';
-import { CardView } from '@/features/content/cards/CardView';
+import { CardList } from '@/features/content/cards/CardList';
 import { ScreenContainer } from '@/ui/frame/ScreenContainer';
 import { TiledAppBackground } from '@/ui/frame/TiledAppBackground';
 import { capitalizeFirstLetter } from '@/ui/strings/strings';
 
 import { HomeHeader } from './HomeHeader';
 import { useHomeState } from './useHomeState';
-
-const keyOf = (card: Card) => String(card.id);
-
-const renderCard = ({ item }: { item: Card }) => <CardView card={item} />;
 
 /** Today's cards under the header, which scrolls away with them. */
 export function HomeFeed() {
@@ -28,10 +22,8 @@ export function HomeFeed() {
   return (
     <TiledAppBackground>
       <ScreenContainer edges={['left', 'right']} transparent>
-        <FlatList
-          data={state.cards}
-          keyExtractor={keyOf}
-          renderItem={renderCard}
+        <CardList
+          cards={state.cards}
           className="bg-transparent"
           contentContainerStyle={{ paddingTop: insets.top }}
           ListHeaderComponent={

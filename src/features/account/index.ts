@@ -1,0 +1,1 @@
+export { signedOutScreens } from './routes';
