@@ -6,11 +6,11 @@ import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../../devserver/standIn';
 import { ApiCodeError } from '../../src/app/api/contract';
-import { openApp, type AppPage } from '../browser';
-import { newEmail, startDemoApp } from '../demoApp';
+import type { AppPage } from '../browser';
+import { startDemoApp } from '../demoApp';
+import { register, withApp as runApp } from '../flow';
 
 const HEADLINE = 'Let the Stars Guide Your Day';
-const PASSWORD = 'orbit-of-venus-7';
 
 // Every card kind of the stand-in feed, by something it shows.
 const FEED_TEXTS = {
@@ -52,22 +52,9 @@ before(async () => {
 });
 after(() => standIn.close());
 
-async function withApp(path: string, flow: (app: AppPage) => Promise<void>) {
+function withApp(path: string, flow: (app: AppPage) => Promise<void>) {
   homeFailure = 'none';
-  const app = await openApp(new URL(path, standIn.url).href);
-  try {
-    await flow(app);
-    assert.deepEqual(app.errors, [], 'no page errors');
-  } finally {
-    await app.close();
-  }
-}
-
-async function register(page: Page) {
-  await page.getByText('Sign In').waitFor();
-  await page.getByLabel('Email').fill(newEmail());
-  await page.getByLabel('Password').fill(PASSWORD);
-  await page.getByText('Register', { exact: true }).click();
+  return runApp(standIn, path, flow);
 }
 
 const showsFeed = (page: Page) => page.getByText(FEED_TEXTS.title).waitFor({ timeout: 15_000 });
