@@ -1,5 +1,7 @@
 import { TRPCError } from '@trpc/server';
 
+import { ApiCodeError } from '../src/app/api/contract/server';
+
 import type { ApiContext, Backend } from '../src/app/api/contract';
 import type { SignupStepId } from '../src/app/session/signupSteps';
 import { homeFeed } from './content/homeFeed';
@@ -12,7 +14,10 @@ export type StandInState = {
   heartbeats: Map<string, number>;
   /** Signup steps each user has already completed. */
   completedSteps: Map<string, Set<SignupStepId>>;
+  /** Users whose feature flags turn the developer tools on. */
   developers: Set<string>;
+  /** Daily pushes asked for (nothing is sent from here). */
+  enqueuedPushes: { userId: string; delay: number }[];
 };
 
 export const createStandInState = (): StandInState => ({
@@ -21,6 +26,7 @@ export const createStandInState = (): StandInState => ({
   heartbeats: new Map(),
   completedSteps: new Map(),
   developers: new Set(),
+  enqueuedPushes: [],
 });
 
 export function requireUser(ctx: ApiContext): string {
@@ -37,6 +43,11 @@ export function createStandInBackend(
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
   return {
+    dailyPush: {
+      enqueuePush: ({ delay }, ctx) => {
+        state.enqueuedPushes.push({ userId: requireUser(ctx), delay });
+      },
+    },
     featureFlags: {
       get: (_input, ctx) => ({ showDeveloperSettings: state.developers.has(requireUser(ctx)) }),
     },
@@ -59,6 +70,17 @@ export function createStandInBackend(
           requireUser(ctx);
           state.openedNotifications.push(input);
         },
+      },
+    },
+    sample: {
+      getAgentOutdated: () => {
+        throw new TRPCError({
+          code: 'PRECONDITION_FAILED',
+          cause: new ApiCodeError('CLIENT_OUTDATED'),
+        });
+      },
+      getUnauthenticated: () => {
+        throw new TRPCError({ code: 'UNAUTHORIZED' });
       },
     },
     signup: {

@@ -18,6 +18,8 @@ export type StandInOptions = {
   router?: AnyTRPCRouter;
   /** Replaces single procedures of the default backend. */
   overrides?: { [R in keyof Backend]?: Partial<Backend[R]> };
+  /** Accounts (by e-mail) whose feature flags turn the developer tools on. */
+  developerEmails?: readonly string[];
   /** Sees every API request first; answering it (returning true) skips the router. */
   intercept?: (req: IncomingMessage, res: ServerResponse) => boolean;
   /** Serves anything that is neither the API nor the auth service (the web build). */
@@ -56,9 +58,13 @@ export async function startStandIn(options: StandInOptions) {
   ) as Backend;
   const router = options.router ?? createAppRouter(backend);
   const requests: RecordedRequest[] = [];
+  const developerEmails = new Set(options.developerEmails?.map((email) => email.toLowerCase()));
 
   const createContext = async ({ req }: { req: IncomingMessage }): Promise<ApiContext> => {
     const session = await auth.api.getSession({ headers: fromNodeHeaders(req.headers) });
+    if (session && developerEmails.has(session.user.email.toLowerCase())) {
+      state.developers.add(session.user.id);
+    }
     const language = req.headers['my-language'];
     return {
       userId: session?.user.id ?? null,

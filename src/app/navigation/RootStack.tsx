@@ -3,8 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
 import { signedOutScreens } from '@/features/account';
 import { contentScreens } from '@/features/content';
+import { developerScreens } from '@/features/developer';
 
 import { useShouldMountAuthenticatedBlock } from './guards/useShouldMountAuthenticatedBlock';
+import { useShouldMountDeveloperSettingsScreen } from './guards/useShouldMountDeveloperSettingsScreen';
 import { useShouldMountNotAuthenticatedBlock } from './guards/useShouldMountNotAuthenticatedBlock';
 import { useShouldMountUpdateRequiredGroup } from './guards/useShouldMountUpdateRequiredGroup';
 import { rootTabs } from './tabs/rootTabs';
@@ -40,6 +42,10 @@ export const RootStack = createNativeStackNavigator({
         },
         ...contentScreens,
       },
+    },
+    DeveloperToolsGroup: {
+      if: useShouldMountDeveloperSettingsScreen,
+      screens: developerScreens,
     },
   },
 });
