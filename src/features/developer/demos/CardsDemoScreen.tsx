@@ -25,6 +25,8 @@ export function CardsDemoScreen() {
       data={samples}
       keyExtractor={keyOf}
       renderItem={renderSample}
+      // A short list; drawn whole so every kind can be checked at once.
+      initialNumToRender={samples.length}
       contentContainerStyle={{ paddingBottom: 16 }}
     />
   );
