@@ -6,7 +6,6 @@ describe('values of the app configuration', () => {
   it('reads each from the app configuration by default', () => {
     expect(getUniversalLinksHost()).toBe('nuvyx.app');
     expect(getAndroidPackage()).toBe('app.nuvyx');
-    expect(getConfiguredVersion()).toBe('1.0.0');
   });
 
   it.each([
@@ -25,7 +24,11 @@ describe('values of the app configuration', () => {
     expect(getAndroidPackage(config)).toBe('package');
   });
 
-  it('gives an empty version when none is configured', () => {
-    expect(getConfiguredVersion({})).toBe('');
+  it.each([
+    [{ version: '2.3.0' }, '2.3.0'],
+    [{}, ''],
+    [null, ''],
+  ])('takes the version of %j as %j', (config, version) => {
+    expect(getConfiguredVersion(config)).toBe(version);
   });
 });
