@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
@@ -52,7 +53,7 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [
         createNodeResolver({
-          tsconfig: { configFile: new URL('./tsconfig.json', import.meta.url).pathname },
+          tsconfig: { configFile: fileURLToPath(new URL('./tsconfig.json', import.meta.url)) },
           extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
           conditionNames: ['react-native', 'import', 'require', 'default'],
         }),
