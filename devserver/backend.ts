@@ -3,7 +3,7 @@ import { TRPCError } from '@trpc/server';
 import { ApiCodeError } from '../src/app/api/contract/server';
 
 import type { ApiContext, Backend } from '../src/app/api/contract';
-import type { SignupStepId } from '../src/app/session/signupSteps';
+import type { SignupStepId } from '../src/app/api/contract/signup';
 import { homeFeed } from './content/homeFeed';
 import { signupSteps } from './content/signupSteps';
 
