@@ -1,6 +1,6 @@
-import { Image } from 'react-native';
+import { Asset } from 'expo-asset';
 
 /** The URL of a picture bundled with the app, for samples that take a picture by URL. */
 export function bundledImageUrl(source: number): string {
-  return Image.resolveAssetSource(source).uri;
+  return Asset.fromModule(source).uri;
 }

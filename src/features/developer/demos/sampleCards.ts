@@ -4,7 +4,7 @@ import moonPicture from '@/assets/images/moon/moon_10.png';
 import marsPicture from '@/assets/images/planet_mars.png';
 import saturnPicture from '@/assets/images/planet_saturn.png';
 import venusPicture from '@/assets/images/planet_venus.png';
-import { buildInAppUrl } from '@/app/dates/buildInAppUrl';
+import { buildInAppUrl } from '@/app/links/buildInAppUrl';
 import type { Card } from '@/features/content';
 
 import { bundledImageUrl } from './bundledImageUrl';
