@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
-import { signedOutScreens } from '@/features/account';
+import { profileEditScreens, signedOutScreens, signupScreens } from '@/features/account';
 import { contentScreens } from '@/features/content';
 
 import { useShouldMountAuthenticatedBlock } from './guards/useShouldMountAuthenticatedBlock';
 import { useShouldMountNotAuthenticatedBlock } from './guards/useShouldMountNotAuthenticatedBlock';
+import { useShouldMountSignupWizardScreen } from './guards/useShouldMountSignupWizardScreen';
 import { useShouldMountUpdateRequiredGroup } from './guards/useShouldMountUpdateRequiredGroup';
 import { rootTabs } from './tabs/rootTabs';
 import { RootTabBarScreen } from './tabs/RootTabBarScreen';
@@ -28,6 +29,11 @@ export const RootStack = createNativeStackNavigator({
       if: useShouldMountNotAuthenticatedBlock,
       screens: signedOutScreens,
     },
+    // Before the signed-in group, so the wizard is the first route with the tab bar behind it.
+    AuthenticatedSignupPendingGroup: {
+      if: useShouldMountSignupWizardScreen,
+      screens: signupScreens,
+    },
     AuthenticatedGroup: {
       if: useShouldMountAuthenticatedBlock,
       screens: {
@@ -39,6 +45,7 @@ export const RootStack = createNativeStackNavigator({
           },
         },
         ...contentScreens,
+        ...profileEditScreens,
       },
     },
   },

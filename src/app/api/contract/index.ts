@@ -1,8 +1,11 @@
 import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
 import { homeRouter, type HomeBackend } from './home';
+import { locationRouter, type LocationBackend } from './location';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
 import { t } from './server';
 import { signupRouter, type SignupBackend } from './signup';
+import { userRouter, type UserBackend } from './user';
+import { userProfileRouter, type UserProfileBackend } from './userProfile';
 import { userSessionRouter, type UserSessionBackend } from './userSession';
 
 /**
@@ -12,8 +15,11 @@ import { userSessionRouter, type UserSessionBackend } from './userSession';
 export type Backend = {
   featureFlags: FeatureFlagsBackend;
   home: HomeBackend;
+  location: LocationBackend;
   pushNotification: PushNotificationBackend;
   signup: SignupBackend;
+  user: UserBackend;
+  userProfile: UserProfileBackend;
   userSession: UserSessionBackend;
 };
 
@@ -21,8 +27,11 @@ export const createAppRouter = (backend: Backend) =>
   t.router({
     featureFlags: featureFlagsRouter(backend.featureFlags),
     home: homeRouter(backend.home),
+    location: locationRouter(backend.location),
     pushNotification: pushNotificationRouter(backend.pushNotification),
     signup: signupRouter(backend.signup),
+    user: userRouter(backend.user),
+    userProfile: userProfileRouter(backend.userProfile),
     userSession: userSessionRouter(backend.userSession),
   });
 

@@ -11,6 +11,8 @@ export type GetStepsInput = z.infer<typeof getStepsInput>;
 export type SignupBackend = {
   /** Step ids the app does not know may come too; the app drops them. */
   getSteps: Handler<GetStepsInput, { steps: (SignupStep | { id: string })[] }>;
+  /** The onboarding slides are then no longer listed as missing. */
+  setOnboardingSeen: Handler<void, void>;
 };
 
 export const signupRouter = (backend: SignupBackend) =>
@@ -18,4 +20,5 @@ export const signupRouter = (backend: SignupBackend) =>
     getSteps: t.procedure
       .input(getStepsInput)
       .query(({ input, ctx }) => backend.getSteps(input, ctx)),
+    setOnboardingSeen: t.procedure.mutation(({ ctx }) => backend.setOnboardingSeen(undefined, ctx)),
   });
