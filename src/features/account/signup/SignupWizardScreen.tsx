@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,7 +35,12 @@ export function SignupWizardScreen() {
   const index = state.currentStepIndex;
   const currentStepId = state.steps[index]?.id;
 
+  const [pageHeight, setPageHeight] = useState<number>();
+  // The pager opens at the first page; it moves only when the index changes.
+  const shownIndex = useRef(index);
   useEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
     pagerRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
   }, [pagerRef, index]);
 
@@ -43,18 +48,22 @@ export function SignupWizardScreen() {
     if (!hasTextInput(currentStepId)) Keyboard.dismiss();
   }, [currentStepId, state.steps]);
 
-  const renderPage = ({ item }: { item: SignupStep }) =>
-    isOnboardingStep(item) ? (
-      <SliderPage width={width} slide={item} />
-    ) : (
-      <StepView
-        item={item}
-        width={width}
-        handleStepInput={(value, stepId) =>
-          void handleEvent({ type: 'StepInputChanged', stepId, value })
-        }
-      />
-    );
+  // Pages are as high as the pager; a browser does not stretch a row's items by itself.
+  const renderPage = ({ item }: { item: SignupStep }) => (
+    <View style={{ width, height: pageHeight }}>
+      {isOnboardingStep(item) ? (
+        <SliderPage width={width} slide={item} />
+      ) : (
+        <StepView
+          item={item}
+          width={width}
+          handleStepInput={(value, stepId) =>
+            void handleEvent({ type: 'StepInputChanged', stepId, value })
+          }
+        />
+      )}
+    </View>
+  );
 
   return (
     <View className="flex-1 bg-bodySurface">
@@ -80,6 +89,7 @@ export function SignupWizardScreen() {
               removeClippedSubviews={false}
               keyboardShouldPersistTaps="handled"
               scrollEventThrottle={16}
+              onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
               getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
             />
             <WizardHeader

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 export type DotsProps = { total: number; selected: number; color: string };
@@ -29,9 +29,12 @@ export function Dots({ total, selected, color }: DotsProps) {
       ))}
       <Animated.View
         testID="wizard-dots-bar"
-        className="absolute left-0 top-0 h-[4] w-[20] rounded-full"
-        style={[{ backgroundColor: color }, barStyle]}
+        style={[styles.bar, { backgroundColor: color }, barStyle]}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, top: 0, width: 20, height: 4, borderRadius: 2 },
+});
