@@ -175,16 +175,34 @@ describe('the chat', () => {
     expect(screen.queryByText('Message copied! ✨')).toBeNull();
   });
 
-  it('pages back through a long history until there is no more', async () => {
+  it('pages back through a long history; two requests at once add a page once', async () => {
     standIn.current.state.chat.historySeed = 25;
     await renderChat();
-    // 25 messages: the first page and two more of 10 and 5.
-    for (const requests of [2, 3]) {
-      await loadEarlier();
-      await waitFor(() => expect(calls('chatbot.readMessages')).toBe(requests));
-    }
-    await waitFor(() => expect(screen.queryByText('Load earlier messages')).toBeNull());
-    expect(calls('chatbot.readMessages')).toBe(3);
+    const seeded = standIn.current.state.chat.conversations.values().next().value!.messages;
+    const before = () =>
+      standIn.current.requests
+        .filter((request) => request.url.includes('chatbot.readMessages'))
+        .map(
+          (request) => decodeURIComponent(request.url).match(/"beforeMessageId":"([^"]+)"/)?.[1],
+        );
+
+    // Both ask for the page before the oldest of the first page.
+    await loadEarlier();
+    await loadEarlier();
+    await waitFor(() => expect(before()).toHaveLength(3));
+    expect(before().slice(1)).toEqual([seeded[15]!.id, seeded[15]!.id]);
+
+    // Then the last five, once the second page is held once (before message 5, not 15 or -5).
+    await waitFor(async () => {
+      const button = screen.queryByRole('button', { name: 'Load earlier messages' });
+      if (button) await fireEvent(button, 'click');
+      expect(screen.queryByRole('button', { name: 'Load earlier messages' })).toBeNull();
+    });
+    expect(
+      before()
+        .slice(3)
+        .every((id) => id === seeded[5]!.id),
+    ).toBe(true);
   });
 });
 
