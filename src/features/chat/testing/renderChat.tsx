@@ -1,7 +1,7 @@
-import * as messaging from '@react-native-firebase/messaging';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import type { StandInPush } from '../../../../devserver/chatbot';
@@ -15,9 +15,13 @@ import { ChatbotQuestionPickerScreen } from '../pickers/ChatbotQuestionPickerScr
 import { ChatbotTopicPickerScreen } from '../pickers/ChatbotTopicPickerScreen';
 import { ChatbotTab } from '../screen/ChatbotTab';
 
+// Screens read their parameters from the route the navigator passes, as in the app's stack.
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const fcm = (messaging as unknown as { __fcm: { receiveForeground(message: object): void } }).__fcm;
+// The messaging service's jest stand-in (__mocks__), which delivers foreground messages.
+const fcm = jest.requireMock<{ __fcm: { receiveForeground(message: object): void } }>(
+  '@react-native-firebase/messaging',
+).__fcm;
 
 /** Pushes the stand-in sent and the test has not handed to the app yet. */
 export const pushes: StandInPush[] = [];
@@ -47,12 +51,12 @@ export async function renderChat() {
                 <Stack.Screen name="RootTabBar" component={ChatbotTab} />
                 <Stack.Screen
                   name="ChatbotTopicPicker"
-                  component={ChatbotTopicPickerScreen}
+                  component={ChatbotTopicPickerScreen as ComponentType<object>}
                   options={{ presentation: 'modal' }}
                 />
                 <Stack.Screen
                   name="ChatbotQuestionPicker"
-                  component={ChatbotQuestionPickerScreen}
+                  component={ChatbotQuestionPickerScreen as ComponentType<object>}
                   options={{ presentation: 'modal' }}
                 />
               </Stack.Navigator>
