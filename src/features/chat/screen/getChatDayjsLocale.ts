@@ -1,10 +1,6 @@
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/pt-br';
-
 import { getCurrentLocale } from '@/app/i18n/getCurrentLocale';
 
+// The locales ChatDayLabel loads.
 const LOADED = new Set(['de', 'en', 'es', 'pt', 'pt-br']);
 
 /** The loaded date-library locale closest to the device locale ("pt-BR" → "pt-br"), else "en". */
