@@ -1,16 +1,36 @@
+import * as messaging from '@react-native-firebase/messaging';
 import { TRPCError } from '@trpc/server';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import type { StandInPush } from '../../../../devserver/chatbot';
 import { withStandIn } from '../../../../devserver/testing';
 import { signUpEmail } from '@/app/auth/accountActions';
 import { pendingMessageStore } from '@/app/chatHandoff/pendingMessageStore';
 import { handleForegroundNotification } from '@/app/events/handleForegroundNotification';
 import { findToast } from '@/features/account/testing/findToast';
 
-import { collectPush, deliverPushes, pushes, renderChat } from '../testing/renderChat';
+import { renderChat } from '../testing/renderChat';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const fcm = (messaging as unknown as { __fcm: { receiveForeground(message: object): void } }).__fcm;
+
+/** Pushes the stand-in sent and the test has not handed to the app yet. */
+const pushes: StandInPush[] = [];
+
+/** Collects the stand-in's pushes; pass as its `push` option. */
+const collectPush = (_userId: string, message: StandInPush) => void pushes.push(message);
+
+/** Hands the waiting pushes to the app as foreground messages, in the order they were sent. */
+async function deliverPushes(event?: string) {
+  const due = event ? pushes.filter((push) => push.data.event === event) : [...pushes];
+  for (const push of due) {
+    pushes.splice(pushes.indexOf(push), 1);
+    await act(async () => fcm.receiveForeground(push));
+  }
+  return due.length;
+}
 
 let failing = { addMessage: false, reply: false, getMessage: false };
 const standIn = withStandIn({

@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
-import type { StandInPush } from '../../../../devserver/chatbot';
 import { QueryClientProvider } from '@/app/api/QueryClientProvider';
 import { tolgee } from '@/app/i18n/tolgee';
 import { TranslationProvider } from '@/app/i18n/TranslationProvider';
@@ -17,27 +16,6 @@ import { ChatbotTab } from '../screen/ChatbotTab';
 
 // Screens read their parameters from the route the navigator passes, as in the app's stack.
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The messaging service's jest stand-in (__mocks__), which delivers foreground messages.
-const fcm = jest.requireMock<{ __fcm: { receiveForeground(message: object): void } }>(
-  '@react-native-firebase/messaging',
-).__fcm;
-
-/** Pushes the stand-in sent and the test has not handed to the app yet. */
-export const pushes: StandInPush[] = [];
-
-/** Collects the stand-in's pushes; pass as its `push` option. */
-export const collectPush = (_userId: string, message: StandInPush) => void pushes.push(message);
-
-/** Hands the waiting pushes to the app as foreground messages, in the order they were sent. */
-export async function deliverPushes(event?: string) {
-  const due = event ? pushes.filter((push) => push.data.event === event) : [...pushes];
-  for (const push of due) {
-    pushes.splice(pushes.indexOf(push), 1);
-    await act(async () => fcm.receiveForeground(push));
-  }
-  return due.length;
-}
 
 /** The chat tab with its pickers, as the signed-in group holds them, and the toast host. */
 export async function renderChat() {
