@@ -1,7 +1,13 @@
 import { TRPCError } from '@trpc/server';
 
 import type { ApiContext, Backend } from '../src/app/api/contract';
-import type { SignupStepId } from '../src/app/session/signupSteps';
+import type { SignupStepId } from '../src/app/api/contract/signup';
+import {
+  createChatState,
+  createStandInChat,
+  type ChatState,
+  type StandInChatOptions,
+} from './chatbot';
 import { findPlace, nearestPlace, searchPlaces } from './content/cities';
 import { homeFeed } from './content/homeFeed';
 import {
@@ -26,6 +32,7 @@ export type StandInState = {
   /** What each user has saved of their profile. */
   profiles: Map<string, StoredProfile>;
   developers: Set<string>;
+  chat: ChatState;
 };
 
 export const createStandInState = (): StandInState => ({
@@ -35,6 +42,7 @@ export const createStandInState = (): StandInState => ({
   completedSteps: new Map(),
   profiles: new Map(),
   developers: new Set(),
+  chat: createChatState(),
 });
 
 const SLIDES: SignupStepId[] = ['onboardingAvatar', 'onboardingWelcome', 'onboardingFeatures'];
@@ -44,12 +52,17 @@ export function requireUser(ctx: ApiContext): string {
   return ctx.userId;
 }
 
-export type StandInBackendOptions = { baseUrl: string };
+export type StandInBackendOptions = {
+  baseUrl: string;
+  /** Where the assistant's pushes go; dropped when missing. */
+  push?: StandInChatOptions['push'];
+  replyDelays?: StandInChatOptions['replyDelays'];
+};
 
 /** Believable answers for every procedure of the contract. */
 export function createStandInBackend(
   state: StandInState,
-  { baseUrl }: StandInBackendOptions,
+  { baseUrl, push = () => undefined, replyDelays }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
 
@@ -66,6 +79,7 @@ export function createStandInBackend(
   };
 
   return {
+    chatbot: createStandInChat(state.chat, { push, replyDelays }).backend,
     featureFlags: {
       get: (_input, ctx) => ({ showDeveloperSettings: state.developers.has(requireUser(ctx)) }),
     },

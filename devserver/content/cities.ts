@@ -1,4 +1,4 @@
-import type { Place } from '../../src/app/steps/location/LocationData';
+import type { Place } from '../../src/app/api/contract/location';
 
 type City = [
   name: string,

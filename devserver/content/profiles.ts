@@ -1,9 +1,8 @@
 import { TRPCError } from '@trpc/server';
 
-import type { SignupStep, SignupStepId } from '../../src/app/session/signupSteps';
-import type { LocationData } from '../../src/app/steps/location/LocationData';
-import type { UserProfileEditResponse } from '../../src/features/account/profileSettings/UserProfileEditResponse';
-import { Interest } from '../../src/features/account/signup/Interest';
+import type { SignupStep, SignupStepId } from '../../src/app/api/contract/signup';
+import type { LocationData } from '../../src/app/api/contract/location';
+import type { UserProfileEditResponse } from '../../src/app/api/contract/userProfile';
 import { signupSteps } from './signupSteps';
 
 /** What a user has told the stand-in about themselves. */
@@ -52,7 +51,8 @@ export function checkPlace({ name, latitude, longitude }: LocationData): void {
 }
 
 export function checkInterests(interests: string[]): void {
-  const unknown = interests.filter((key) => !Interest.safeParse(key).success);
+  const known = (stepOf('interests').interests ?? []).map((option) => option.key);
+  const unknown = interests.filter((key) => !known.includes(key));
   if (unknown.length) throw badRequest(`Unknown interest: ${unknown.join(', ')}`);
 }
 

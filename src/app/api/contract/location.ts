@@ -1,8 +1,25 @@
 import { z } from 'zod';
 
-import type { Place, PlaceSuggestion } from '@/app/steps/location/LocationData';
-
 import { t, type Handler } from './server';
+
+/** A place as the place search and reverse geocoding return it. */
+export type Place = {
+  name: string;
+  countryCode: string;
+  location: { latitude: number; longitude: number };
+  formattedDescription: string;
+};
+
+/** One row of the place search's answer. */
+export type PlaceSuggestion = { placeId: string; description: string };
+
+/** A chosen place as the app keeps and sends it. */
+export type LocationData = {
+  name: string;
+  countryCode: string;
+  longitude: number;
+  latitude: number;
+};
 
 const autocompleteInput = z.object({ query: z.string() });
 const placeDetailsInput = z.object({ placeId: z.string() });

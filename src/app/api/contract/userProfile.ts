@@ -1,8 +1,28 @@
 import { z } from 'zod';
 
-import type { UserProfileEditResponse } from '@/features/account/profileSettings/UserProfileEditResponse';
-
+import type { LocationData } from './location';
 import { t, type Handler } from './server';
+import type { SignupStep } from './signup';
+
+/** The profile fields the user may change, with their values for display and for the editor. */
+export type UserProfileEditResponse = {
+  title: string;
+  subtitle: string;
+  /** In the order of display; `value` is the current value worded for display. */
+  items: { profileStep: SignupStep; value: string }[];
+  /** The current values in the forms the step views start from. */
+  profile: {
+    name?: string;
+    /** "YYYY-MM-DD". */
+    dateOfBirth?: string;
+    gender?: string;
+    /** "HH:mm:ss". */
+    timeOfBirth?: string;
+    relationshipStatus?: string;
+    placeOfBirth?: LocationData;
+    placeOfResidence?: LocationData;
+  };
+};
 
 // Inputs are taken as sent; the backend answers values it cannot use with BAD_REQUEST and a
 // message the app shows as it is.

@@ -5,7 +5,7 @@ import { Keyboard, Pressable, View, type LayoutChangeEvent } from 'react-native'
 import { useKeyboardState } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SignupStep } from '@/app/session/signupSteps';
+import type { SignupStep } from '@/app/api/contract/signup';
 import { useDebouncedValue } from '@/app/timing/useDebouncedValue';
 import { Button } from '@/ui/buttons/Button';
 import { ScreenContainer } from '@/ui/frame/ScreenContainer';

@@ -1,4 +1,4 @@
-import type { SignupStepId } from '@/app/session/signupSteps';
+import type { SignupStepId } from '@/app/api/contract/signup';
 
 import type { UserProfileEditResponse } from './UserProfileEditResponse';
 

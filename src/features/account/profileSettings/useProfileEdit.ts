@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import { logger } from '@/app/logging/logger';
-import type { SignupStep, SignupStepId } from '@/app/session/signupSteps';
+import type { SignupStep, SignupStepId } from '@/app/api/contract/signup';
 import { useNativeStackNavigator } from '@/ui/frame/useNativeStackNavigator';
 
 import { submitSignupStep } from '../signup/submitSignupStep';

@@ -1,4 +1,4 @@
-import type { SignupStep, SignupStepId } from '@/app/session/signupSteps';
+import type { SignupStep, SignupStepId } from '@/app/api/contract/signup';
 import type { LocationData } from '@/app/steps';
 
 /** The value collected for each data step, by step id. */

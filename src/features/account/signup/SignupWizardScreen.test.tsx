@@ -11,7 +11,7 @@ import { tolgee } from '@/app/i18n/tolgee';
 import { TranslationProvider } from '@/app/i18n/TranslationProvider';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { SignupDataContext } from '@/app/session/SignupDataContext';
-import type { SignupStep, SignupStepId } from '@/app/session/signupSteps';
+import type { SignupStep, SignupStepId } from '@/app/api/contract/signup';
 
 import { SignupWizardScreen } from './SignupWizardScreen';
 

@@ -4,7 +4,7 @@ import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignupDataContext } from '@/app/session/SignupDataContext';
-import type { SignupStep } from '@/app/session/signupSteps';
+import type { SignupStep } from '@/app/api/contract/signup';
 import { ScreenContainer } from '@/ui/frame/ScreenContainer';
 import { ModalKeyboardAvoidingView } from '@/ui/input/ModalKeyboardAvoidingView';
 

@@ -1,4 +1,4 @@
-import type { SignupStep } from '@/app/session/signupSteps';
+import type { SignupStep } from '@/app/api/contract/signup';
 
 import { isOnboardingStep } from './isOnboardingStep';
 import type { BottomBarState, SignupState } from './SignupState';

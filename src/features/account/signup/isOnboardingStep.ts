@@ -1,4 +1,4 @@
-import type { SignupStep, SignupStepId } from '@/app/session/signupSteps';
+import type { SignupStep, SignupStepId } from '@/app/api/contract/signup';
 
 const SLIDE_IDS: readonly SignupStepId[] = [
   'onboardingAvatar',

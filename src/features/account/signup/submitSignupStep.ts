@@ -1,6 +1,6 @@
 import { trpc } from '@/app/api/trpc';
 import { logger } from '@/app/logging/logger';
-import type { SignupStepId } from '@/app/session/signupSteps';
+import type { SignupStepId } from '@/app/api/contract/signup';
 import type { LocationData } from '@/app/steps';
 
 import { validateInterests } from './validateInterests';

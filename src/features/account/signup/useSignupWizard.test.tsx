@@ -6,7 +6,7 @@ import type { Backend } from '@/app/api/contract';
 import { QueryClientProvider } from '@/app/api/QueryClientProvider';
 import { signUpEmail } from '@/app/auth/accountActions';
 import { logger } from '@/app/logging/logger';
-import type { SignupStep, SignupStepId } from '@/app/session/signupSteps';
+import type { SignupStep, SignupStepId } from '@/app/api/contract/signup';
 import * as toast from '@/ui/toast/showToast';
 
 import { useSignupWizard } from './useSignupWizard';

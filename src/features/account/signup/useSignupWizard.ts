@@ -2,7 +2,7 @@ import { useReducer, useRef } from 'react';
 
 import { t } from '@/app/i18n/t';
 import { logger } from '@/app/logging/logger';
-import type { SignupStep, SignupStepId } from '@/app/session/signupSteps';
+import type { SignupStep, SignupStepId } from '@/app/api/contract/signup';
 import { useNativeStackNavigator } from '@/ui/frame/useNativeStackNavigator';
 import { showToast } from '@/ui/toast/showToast';
 

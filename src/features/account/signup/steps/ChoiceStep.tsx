@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ChoiceOption } from '@/app/session/signupSteps';
+import type { ChoiceOption } from '@/app/api/contract/signup';
 
 import { useChoiceStep } from './useChoiceStep';
 

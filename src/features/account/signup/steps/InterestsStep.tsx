@@ -1,4 +1,4 @@
-import type { ChoiceOption } from '@/app/session/signupSteps';
+import type { ChoiceOption } from '@/app/api/contract/signup';
 import type { IconId } from '@/ui/icons/iconRegistry';
 
 import { ChoiceStep } from './ChoiceStep';

@@ -2,7 +2,7 @@ import { useTranslate } from '@tolgee/react';
 import { View } from 'react-native';
 
 import { formatAsDateString } from '@/app/dates/dateFormatting';
-import type { SignupStep, SignupStepId } from '@/app/session/signupSteps';
+import type { SignupStep, SignupStepId } from '@/app/api/contract/signup';
 import {
   BirthdayStep,
   LocationStep,

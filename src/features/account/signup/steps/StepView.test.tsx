@@ -5,7 +5,7 @@ import * as picker from '@react-native-community/datetimepicker';
 import { inTimeZone } from '../../../../../jest/timeZone';
 import { tolgee } from '@/app/i18n/tolgee';
 import { TranslationProvider } from '@/app/i18n/TranslationProvider';
-import type { SignupStep, SignupStepId } from '@/app/session/signupSteps';
+import type { SignupStep, SignupStepId } from '@/app/api/contract/signup';
 import { keyValueStore } from '@/app/storage/keyValueStore';
 
 import { StepView } from './StepView';

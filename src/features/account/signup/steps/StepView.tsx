@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SignupStep, SignupStepId } from '@/app/session/signupSteps';
+import type { SignupStep, SignupStepId } from '@/app/api/contract/signup';
 
 import { getBottomBarStateForSignupStep } from '../getBottomBarState';
 import { FOOTER_HEIGHT, HEADER_HEIGHT } from '../wizardLayout';

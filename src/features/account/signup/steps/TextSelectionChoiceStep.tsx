@@ -1,4 +1,4 @@
-import type { ChoiceOption } from '@/app/session/signupSteps';
+import type { ChoiceOption } from '@/app/api/contract/signup';
 import { SelectionOption } from '@/ui/selection/SelectionOption';
 
 import { ChoiceStep } from './ChoiceStep';

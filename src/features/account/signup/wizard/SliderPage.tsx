@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
-import type { SignupStep } from '@/app/session/signupSteps';
+import type { SignupStep } from '@/app/api/contract/signup';
 import { LottiePlayer } from '@/ui/loading/LottiePlayer';
 import { ScreenContainer } from '@/ui/frame/ScreenContainer';
 
