@@ -2,7 +2,9 @@ import { TRPCError } from '@trpc/server';
 
 import type { ApiContext, Backend } from '../src/app/api/contract';
 import type { SignupStepId } from '../src/app/session/signupSteps';
+import { dayReading } from './content/dayReading';
 import { homeFeed } from './content/homeFeed';
+import { horoscope } from './content/horoscope';
 import { signupSteps } from './content/signupSteps';
 
 /** What the stand-in remembers between calls. */
@@ -44,6 +46,16 @@ export function createStandInBackend(
       get: ({ day }, ctx) => {
         requireUser(ctx);
         return { cards: homeFeed({ imageBaseUrl, day }) };
+      },
+      getDay: ({ day }, ctx) => {
+        requireUser(ctx);
+        return dayReading({ imageBaseUrl, day });
+      },
+    },
+    horoscope: {
+      get: ({ day }, ctx) => {
+        requireUser(ctx);
+        return horoscope({ imageBaseUrl, day });
       },
     },
     pushNotification: {

@@ -1,5 +1,6 @@
 import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
 import { homeRouter, type HomeBackend } from './home';
+import { horoscopeRouter, type HoroscopeBackend } from './horoscope';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
 import { t } from './server';
 import { signupRouter, type SignupBackend } from './signup';
@@ -12,6 +13,7 @@ import { userSessionRouter, type UserSessionBackend } from './userSession';
 export type Backend = {
   featureFlags: FeatureFlagsBackend;
   home: HomeBackend;
+  horoscope: HoroscopeBackend;
   pushNotification: PushNotificationBackend;
   signup: SignupBackend;
   userSession: UserSessionBackend;
@@ -21,6 +23,7 @@ export const createAppRouter = (backend: Backend) =>
   t.router({
     featureFlags: featureFlagsRouter(backend.featureFlags),
     home: homeRouter(backend.home),
+    horoscope: horoscopeRouter(backend.horoscope),
     pushNotification: pushNotificationRouter(backend.pushNotification),
     signup: signupRouter(backend.signup),
     userSession: userSessionRouter(backend.userSession),
