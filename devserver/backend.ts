@@ -1,7 +1,7 @@
 import { TRPCError } from '@trpc/server';
 
 import type { ApiContext, Backend } from '../src/app/api/contract';
-import type { SignupStepId } from '../src/app/session/signupSteps';
+import type { SignupStepId } from '../src/app/api/contract/signup';
 import { dayReading } from './content/dayReading';
 import { homeFeed } from './content/homeFeed';
 import { horoscope } from './content/horoscope';

@@ -1,6 +1,6 @@
 import type { Day } from '../../src/app/dates/Day';
 import { getMoonPhase } from '../../src/app/dates/moonPhase';
-import type { Card } from '../../src/features/content/cards/Card';
+import type { Card } from '../../src/app/api/contract/cards';
 
 import { moonSign, phaseName } from './sky';
 
