@@ -59,8 +59,8 @@ export function dayReading({ imageBaseUrl, day }: ReadingOptions): {
   const sign = moonSign(evening);
   const nextDay = new Date(evening.getTime() + DAY_MS);
   const dayText = day.toString();
+  // Short enough for the header's middle cell.
   const title = new Intl.DateTimeFormat('en-US', {
-    weekday: 'long',
     month: 'long',
     day: 'numeric',
     year: 'numeric',
@@ -92,7 +92,10 @@ export function dayReading({ imageBaseUrl, day }: ReadingOptions): {
       },
       fullMoonInfo: {
         title: 'Release',
-        description: `By tomorrow the Moon moves on to ${moonSign(nextDay)}.`,
+        description:
+          moonSign(nextDay) === sign
+            ? `The Moon stays in ${sign}: finish what you began.`
+            : `By tomorrow the Moon moves on to ${moonSign(nextDay)}.`,
       },
     },
     { id: 'day-separator', type: 'separator-art', art: pick(['type1', 'type4', 'type5'], day, 2) },

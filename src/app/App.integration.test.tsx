@@ -123,7 +123,6 @@ describe('the app', () => {
     expect(calendar.getByText(`${monthName} ${now.getFullYear()}`)).toBeTruthy();
     await fireEvent.press(calendar.getAllByText('1')[0]!);
     const firstOfMonth = new Intl.DateTimeFormat('en-US', {
-      weekday: 'long',
       month: 'long',
       day: 'numeric',
       year: 'numeric',
@@ -131,9 +130,9 @@ describe('the app', () => {
     await waitFor(() => screen.getByText(firstOfMonth), SLOW);
 
     await open('nuvyx://calendar/day?day=2024-02-29');
-    await waitFor(() => screen.getByText('Thursday, February 29, 2024'), SLOW);
+    await waitFor(() => screen.getByText('February 29, 2024'), SLOW);
     await open('https://nuvyx.app/calendar/day/?day=2024-03-01');
-    await waitFor(() => screen.getByText('Friday, March 1, 2024'), SLOW);
+    await waitFor(() => screen.getByText('March 1, 2024'), SLOW);
   });
 
   it("sends a day link with an impossible date to the app's fallback", async () => {

@@ -35,7 +35,7 @@ const standIn = withStandIn({
 });
 const dayRequests = () => standIn.current.requests.filter((r) => r.url.includes('home.getDay'));
 
-const LEAP_DAY_TITLE = 'Thursday, February 29, 2024';
+const LEAP_DAY_TITLE = 'February 29, 2024';
 
 beforeAll(() => act(() => signUpEmail(`day${Date.now()}@example.test`, 'pass-word-1', jest.fn())));
 beforeEach(() => {
@@ -101,7 +101,7 @@ describe('CalendarDayDetailScreen', () => {
 
     failure = null;
     await fireEvent.press(screen.getByText('Retry'));
-    await waitFor(() => expect(headerTitle()).toBe('Tuesday, March 4, 2025'));
+    await waitFor(() => expect(headerTitle()).toBe('March 4, 2025'));
     expect(dayRequests()).toHaveLength(2);
 
     failure = new TRPCError({ code: 'NOT_FOUND' });
