@@ -11,6 +11,7 @@ import {
   headerTitle,
   muteExpectedQueryLogs,
   renderOverScreen,
+  UNDRAWABLE_CARD,
 } from '@/features/content/testing/renderOverScreen';
 
 import { CalendarDayDetailScreen } from './CalendarDayDetailScreen';
@@ -19,6 +20,8 @@ import { CalendarDayDetailScreen } from './CalendarDayDetailScreen';
 let gate: Promise<void> = Promise.resolve();
 let release = () => undefined as void;
 let failure: Error | null = null;
+// When set, the answer holds a card the app cannot draw.
+let undrawable = false;
 const hold = () => {
   gate = new Promise<void>((resolve) => (release = resolve));
 };
@@ -28,6 +31,7 @@ const standIn = withStandIn({
       getDay: async (input, ctx) => {
         await gate;
         if (failure) throw failure;
+        if (undrawable) return { title: 'A broken day', cards: [UNDRAWABLE_CARD] };
         return standIn.current.defaultBackend.home.getDay(input, ctx);
       },
     },
@@ -41,6 +45,7 @@ beforeAll(() => act(() => signUpEmail(`day${Date.now()}@example.test`, 'pass-wor
 beforeEach(() => {
   gate = Promise.resolve();
   failure = null;
+  undrawable = false;
   muteExpectedQueryLogs();
 });
 afterEach(() => {
@@ -110,5 +115,18 @@ describe('CalendarDayDetailScreen', () => {
     await screen.findByText('Retry');
     await back();
     expect(screen.getByText(BELOW_TEXT)).toBeOnTheScreen();
+  });
+
+  it('after a card it cannot draw, Retry fetches the day anew', async () => {
+    // React reports the failed drawing; the screen's boundary is what is under test.
+    jest.mocked(console.error).mockImplementation(() => undefined);
+    undrawable = true;
+    await renderOverScreen(CalendarDayDetailScreen, { day: new Day('2025-03-04') });
+    await screen.findByText('Retry');
+    expect(dayRequests()).toHaveLength(1);
+    undrawable = false;
+    await fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('Your horoscope for this day');
+    expect(dayRequests()).toHaveLength(2);
   });
 });

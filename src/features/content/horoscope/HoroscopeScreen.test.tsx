@@ -13,6 +13,7 @@ import {
   INSETS,
   muteExpectedQueryLogs,
   renderOverScreen,
+  UNDRAWABLE_CARD,
 } from '@/features/content/testing/renderOverScreen';
 
 import { HoroscopeScreen } from './HoroscopeScreen';
@@ -20,6 +21,8 @@ import { HoroscopeScreen } from './HoroscopeScreen';
 let gate: Promise<void> = Promise.resolve();
 let release = () => undefined as void;
 let failure: Error | null = null;
+// When set, the answer holds a card the app cannot draw.
+let undrawable = false;
 const hold = () => {
   gate = new Promise<void>((resolve) => (release = resolve));
 };
@@ -29,6 +32,7 @@ const standIn = withStandIn({
       get: async (input, ctx) => {
         await gate;
         if (failure) throw failure;
+        if (undrawable) return { headerImageUrl: '', cards: [UNDRAWABLE_CARD] };
         const answer = await standIn.current.defaultBackend.horoscope.get(input, ctx);
         // A server title never replaces the screen's own.
         return { ...answer, title: 'Server title' };
@@ -48,6 +52,7 @@ beforeAll(() =>
 beforeEach(() => {
   gate = Promise.resolve();
   failure = null;
+  undrawable = false;
   muteExpectedQueryLogs();
 });
 afterEach(() => {
@@ -107,6 +112,19 @@ describe('HoroscopeScreen', () => {
     expect(horoscopeRequests()).toHaveLength(1);
 
     failure = null;
+    await fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText(FIRST_CARD);
+    expect(horoscopeRequests()).toHaveLength(2);
+  });
+
+  it('after a card it cannot draw, Retry fetches the horoscope anew', async () => {
+    // React reports the failed drawing; the screen's boundary is what is under test.
+    jest.mocked(console.error).mockImplementation(() => undefined);
+    undrawable = true;
+    await renderOverScreen(HoroscopeScreen, { day: '2025-06-01' });
+    await screen.findByText('Retry');
+    expect(horoscopeRequests()).toHaveLength(1);
+    undrawable = false;
     await fireEvent.press(screen.getByText('Retry'));
     await screen.findByText(FIRST_CARD);
     expect(horoscopeRequests()).toHaveLength(2);

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { Card } from '@/app/api/contract/cards';
 import { QueryClientProvider } from '@/app/api/QueryClientProvider';
 import { tolgee } from '@/app/i18n/tolgee';
 import { TranslationProvider } from '@/app/i18n/TranslationProvider';
@@ -88,3 +89,10 @@ export function muteExpectedQueryLogs() {
     consoleError(message, ...rest);
   });
 }
+
+/** A pills card without its pills: it comes with an answer fetched fine, yet cannot be drawn. */
+export const UNDRAWABLE_CARD = {
+  id: 'broken',
+  type: 'pills',
+  title: 'No pills',
+} as unknown as Card;
