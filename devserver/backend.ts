@@ -2,6 +2,12 @@ import { TRPCError } from '@trpc/server';
 
 import type { ApiContext, Backend } from '../src/app/api/contract';
 import type { SignupStepId } from '../src/app/api/contract/signup';
+import {
+  createChatState,
+  createStandInChat,
+  type ChatState,
+  type StandInChatOptions,
+} from './chatbot';
 import { dayReading } from './content/dayReading';
 import { homeFeed } from './content/homeFeed';
 import { horoscope } from './content/horoscope';
@@ -15,6 +21,7 @@ export type StandInState = {
   /** Signup steps each user has already completed. */
   completedSteps: Map<string, Set<SignupStepId>>;
   developers: Set<string>;
+  chat: ChatState;
 };
 
 export const createStandInState = (): StandInState => ({
@@ -23,6 +30,7 @@ export const createStandInState = (): StandInState => ({
   heartbeats: new Map(),
   completedSteps: new Map(),
   developers: new Set(),
+  chat: createChatState(),
 });
 
 export function requireUser(ctx: ApiContext): string {
@@ -30,15 +38,21 @@ export function requireUser(ctx: ApiContext): string {
   return ctx.userId;
 }
 
-export type StandInBackendOptions = { baseUrl: string };
+export type StandInBackendOptions = {
+  baseUrl: string;
+  /** Where the assistant's pushes go; dropped when missing. */
+  push?: StandInChatOptions['push'];
+  replyDelays?: StandInChatOptions['replyDelays'];
+};
 
 /** Believable answers for every procedure of the contract. */
 export function createStandInBackend(
   state: StandInState,
-  { baseUrl }: StandInBackendOptions,
+  { baseUrl, push = () => undefined, replyDelays }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
   return {
+    chatbot: createStandInChat(state.chat, { push, replyDelays }).backend,
     featureFlags: {
       get: (_input, ctx) => ({ showDeveloperSettings: state.developers.has(requireUser(ctx)) }),
     },
