@@ -9,7 +9,9 @@ import {
   type StandInChatOptions,
 } from './chatbot';
 import { findPlace, nearestPlace, searchPlaces } from './content/cities';
+import { dayReading } from './content/dayReading';
 import { homeFeed } from './content/homeFeed';
+import { horoscope } from './content/horoscope';
 import {
   checkDateOfBirth,
   checkInterests,
@@ -87,6 +89,16 @@ export function createStandInBackend(
       get: ({ day }, ctx) => {
         requireUser(ctx);
         return { cards: homeFeed({ imageBaseUrl, day }) };
+      },
+      getDay: ({ day }, ctx) => {
+        requireUser(ctx);
+        return dayReading({ imageBaseUrl, day });
+      },
+    },
+    horoscope: {
+      get: ({ day }, ctx) => {
+        requireUser(ctx);
+        return horoscope({ imageBaseUrl, day });
       },
     },
     location: {
