@@ -4,7 +4,26 @@ import { ApiCodeError } from '../src/app/api/contract/server';
 
 import type { ApiContext, Backend } from '../src/app/api/contract';
 import type { SignupStepId } from '../src/app/api/contract/signup';
+import {
+  createChatState,
+  createStandInChat,
+  type ChatState,
+  type StandInChatOptions,
+} from './chatbot';
+import { findPlace, nearestPlace, searchPlaces } from './content/cities';
+import { dayReading } from './content/dayReading';
 import { homeFeed } from './content/homeFeed';
+import { horoscope } from './content/horoscope';
+import {
+  checkDateOfBirth,
+  checkInterests,
+  checkName,
+  checkOption,
+  checkPlace,
+  checkTimeOfBirth,
+  profileEdit,
+  type StoredProfile,
+} from './content/profiles';
 import { signupSteps } from './content/signupSteps';
 
 /** What the stand-in remembers between calls. */
@@ -14,10 +33,13 @@ export type StandInState = {
   heartbeats: Map<string, number>;
   /** Signup steps each user has already completed. */
   completedSteps: Map<string, Set<SignupStepId>>;
+  /** What each user has saved of their profile. */
+  profiles: Map<string, StoredProfile>;
   /** Users whose feature flags turn the developer tools on. */
   developers: Set<string>;
   /** Daily pushes asked for (nothing is sent from here). */
   enqueuedPushes: { userId: string; delay: number }[];
+  chat: ChatState;
 };
 
 export const createStandInState = (): StandInState => ({
@@ -25,29 +47,52 @@ export const createStandInState = (): StandInState => ({
   openedNotifications: [],
   heartbeats: new Map(),
   completedSteps: new Map(),
+  profiles: new Map(),
   developers: new Set(),
   enqueuedPushes: [],
+  chat: createChatState(),
 });
+
+const SLIDES: SignupStepId[] = ['onboardingAvatar', 'onboardingWelcome', 'onboardingFeatures'];
 
 export function requireUser(ctx: ApiContext): string {
   if (!ctx.userId) throw new TRPCError({ code: 'UNAUTHORIZED' });
   return ctx.userId;
 }
 
-export type StandInBackendOptions = { baseUrl: string };
+export type StandInBackendOptions = {
+  baseUrl: string;
+  /** Where the assistant's pushes go; dropped when missing. */
+  push?: StandInChatOptions['push'];
+  replyDelays?: StandInChatOptions['replyDelays'];
+};
 
 /** Believable answers for every procedure of the contract. */
 export function createStandInBackend(
   state: StandInState,
-  { baseUrl }: StandInBackendOptions,
+  { baseUrl, push = () => undefined, replyDelays }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
+
+  /** Stores a checked value for the user and counts its step as done. */
+  const save = (ctx: ApiContext, step: SignupStepId, change: StoredProfile) => {
+    const userId = requireUser(ctx);
+    state.profiles.set(userId, { ...state.profiles.get(userId), ...change });
+    completeSteps(userId, [step]);
+  };
+  const completeSteps = (userId: string, steps: SignupStepId[]) => {
+    const done = state.completedSteps.get(userId) ?? new Set();
+    steps.forEach((step) => done.add(step));
+    state.completedSteps.set(userId, done);
+  };
+
   return {
     dailyPush: {
       enqueuePush: ({ delay }, ctx) => {
         state.enqueuedPushes.push({ userId: requireUser(ctx), delay });
       },
     },
+    chatbot: createStandInChat(state.chat, { push, replyDelays }).backend,
     featureFlags: {
       get: (_input, ctx) => ({ showDeveloperSettings: state.developers.has(requireUser(ctx)) }),
     },
@@ -55,6 +100,32 @@ export function createStandInBackend(
       get: ({ day }, ctx) => {
         requireUser(ctx);
         return { cards: homeFeed({ imageBaseUrl, day }) };
+      },
+      getDay: ({ day }, ctx) => {
+        requireUser(ctx);
+        return dayReading({ imageBaseUrl, day });
+      },
+    },
+    horoscope: {
+      get: ({ day }, ctx) => {
+        requireUser(ctx);
+        return horoscope({ imageBaseUrl, day });
+      },
+    },
+    location: {
+      autocomplete: ({ query }, ctx) => {
+        requireUser(ctx);
+        return { suggestions: searchPlaces(query) };
+      },
+      getPlaceDetails: ({ placeId }, ctx) => {
+        requireUser(ctx);
+        const place = findPlace(placeId);
+        if (!place) throw new TRPCError({ code: 'NOT_FOUND', message: 'No such place.' });
+        return place;
+      },
+      reverseGeocode: ({ latitude, longitude }, ctx) => {
+        requireUser(ctx);
+        return nearestPlace(latitude, longitude);
       },
     },
     pushNotification: {
@@ -93,6 +164,44 @@ export function createStandInBackend(
         );
         return { steps };
       },
+      setOnboardingSeen: (_input, ctx) => completeSteps(requireUser(ctx), SLIDES),
+    },
+    user: {
+      setName: ({ name }, ctx) => {
+        checkName(name);
+        save(ctx, 'name', { name });
+      },
+    },
+    userProfile: {
+      setDateOfBirth: ({ dateOfBirth }, ctx) => {
+        checkDateOfBirth(dateOfBirth);
+        save(ctx, 'birthday', { dateOfBirth });
+      },
+      setTimeOfBirth: ({ timeOfBirth }, ctx) => {
+        checkTimeOfBirth(timeOfBirth);
+        save(ctx, 'timeOfBirth', { timeOfBirth });
+      },
+      setGender: ({ gender }, ctx) => {
+        checkOption('gender', gender);
+        save(ctx, 'gender', { gender });
+      },
+      setRelationshipStatus: ({ relationshipStatus }, ctx) => {
+        checkOption('relationshipStatus', relationshipStatus);
+        save(ctx, 'relationshipStatus', { relationshipStatus });
+      },
+      setPlaceOfBirth: (placeOfBirth, ctx) => {
+        checkPlace(placeOfBirth);
+        save(ctx, 'placeOfBirth', { placeOfBirth });
+      },
+      setPlaceOfResidence: (placeOfResidence, ctx) => {
+        checkPlace(placeOfResidence);
+        save(ctx, 'placeOfResidence', { placeOfResidence });
+      },
+      setInterests: (interests, ctx) => {
+        checkInterests(interests);
+        save(ctx, 'interests', { interests });
+      },
+      getEdit: (_input, ctx) => profileEdit(state.profiles.get(requireUser(ctx)) ?? {}),
     },
     userSession: {
       start: (_input, ctx) => {

@@ -23,6 +23,7 @@ async function main() {
       .map((email: string) => email.trim())
       .filter(Boolean),
     fallback: serveStaticApp(webRoot),
+    pushStream: true,
   });
   console.log(`Nuvyx demo running at ${standIn.url}`);
   const stop = () => void standIn.close().then(() => process.exit(0));

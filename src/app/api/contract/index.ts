@@ -1,10 +1,15 @@
 import { dailyPushRouter, type DailyPushBackend } from './dailyPush';
+import { chatbotRouter, type ChatbotBackend } from './chatbot';
 import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
 import { homeRouter, type HomeBackend } from './home';
+import { horoscopeRouter, type HoroscopeBackend } from './horoscope';
+import { locationRouter, type LocationBackend } from './location';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
 import { sampleRouter, type SampleBackend } from './sample';
 import { t } from './server';
 import { signupRouter, type SignupBackend } from './signup';
+import { userRouter, type UserBackend } from './user';
+import { userProfileRouter, type UserProfileBackend } from './userProfile';
 import { userSessionRouter, type UserSessionBackend } from './userSession';
 
 /**
@@ -13,22 +18,32 @@ import { userSessionRouter, type UserSessionBackend } from './userSession';
  */
 export type Backend = {
   dailyPush: DailyPushBackend;
+  chatbot: ChatbotBackend;
   featureFlags: FeatureFlagsBackend;
   home: HomeBackend;
+  horoscope: HoroscopeBackend;
+  location: LocationBackend;
   pushNotification: PushNotificationBackend;
   sample: SampleBackend;
   signup: SignupBackend;
+  user: UserBackend;
+  userProfile: UserProfileBackend;
   userSession: UserSessionBackend;
 };
 
 export const createAppRouter = (backend: Backend) =>
   t.router({
     dailyPush: dailyPushRouter(backend.dailyPush),
+    chatbot: chatbotRouter(backend.chatbot),
     featureFlags: featureFlagsRouter(backend.featureFlags),
     home: homeRouter(backend.home),
+    horoscope: horoscopeRouter(backend.horoscope),
+    location: locationRouter(backend.location),
     pushNotification: pushNotificationRouter(backend.pushNotification),
     sample: sampleRouter(backend.sample),
     signup: signupRouter(backend.signup),
+    user: userRouter(backend.user),
+    userProfile: userProfileRouter(backend.userProfile),
     userSession: userSessionRouter(backend.userSession),
   });
 
