@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
 import { signedOutScreens } from '@/features/account';
 import { contentScreens } from '@/features/content';
+import { sheetScreens } from '@/ui/sheets/routes';
 
 import { useShouldMountAuthenticatedBlock } from './guards/useShouldMountAuthenticatedBlock';
 import { useShouldMountNotAuthenticatedBlock } from './guards/useShouldMountNotAuthenticatedBlock';
@@ -39,6 +40,7 @@ export const RootStack = createNativeStackNavigator({
           },
         },
         ...contentScreens,
+        ...sheetScreens,
       },
     },
   },
