@@ -9,7 +9,11 @@ export type MailOutbox = { to: string; url: string; token: string }[];
  * The stand-in's authentication service: e-mail and password accounts in memory, starting
  * empty. Reset mails are not sent; they land in `outbox`.
  */
-export function createStandInAuth(baseURL: string, secret?: string) {
+export function createStandInAuth(
+  baseURL: string,
+  secret?: string,
+  onUserDeleted: (userId: string) => void = () => undefined,
+) {
   const outbox: MailOutbox = [];
   const auth = betterAuth({
     baseURL,
@@ -22,7 +26,9 @@ export function createStandInAuth(baseURL: string, secret?: string) {
         outbox.push({ to: user.email, url, token });
       },
     },
-    user: { deleteUser: { enabled: true } },
+    user: {
+      deleteUser: { enabled: true, afterDelete: async (user) => onUserDeleted(user.id) },
+    },
     trustedOrigins: ['nuvyx://', baseURL],
     telemetry: { enabled: false },
     // Refused sign-ins are the point of several tests; keep their output to real faults.

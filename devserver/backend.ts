@@ -3,6 +3,8 @@ import { TRPCError } from '@trpc/server';
 import type { ApiContext, Backend } from '../src/app/api/contract';
 import type { SignupStepId } from '../src/app/session/signupSteps';
 import { homeFeed } from './content/homeFeed';
+import { feedbackData, ratingData, ratingResult } from './content/reviewSheets';
+import { accountSettingsPage, mainSettingsPage } from './content/settingsPages';
 import { signupSteps } from './content/signupSteps';
 
 /** What the stand-in remembers between calls. */
@@ -13,6 +15,8 @@ export type StandInState = {
   /** Signup steps each user has already completed. */
   completedSteps: Map<string, Set<SignupStepId>>;
   developers: Set<string>;
+  /** Ratings and feedback as they came in. */
+  reviews: { userId: string; feature: string; rating: number; feedback?: string }[];
 };
 
 export const createStandInState = (): StandInState => ({
@@ -21,7 +25,18 @@ export const createStandInState = (): StandInState => ({
   heartbeats: new Map(),
   completedSteps: new Map(),
   developers: new Set(),
+  reviews: [],
 });
+
+/** Forgets a deleted user. */
+export function clearUser(state: StandInState, userId: string): void {
+  for (const [token, owner] of state.pushTokens)
+    if (owner === userId) state.pushTokens.delete(token);
+  state.heartbeats.delete(userId);
+  state.completedSteps.delete(userId);
+  state.developers.delete(userId);
+  state.reviews = state.reviews.filter((review) => review.userId !== userId);
+}
 
 export function requireUser(ctx: ApiContext): string {
   if (!ctx.userId) throw new TRPCError({ code: 'UNAUTHORIZED' });
@@ -59,6 +74,34 @@ export function createStandInBackend(
           requireUser(ctx);
           state.openedNotifications.push(input);
         },
+      },
+    },
+    review: {
+      getRatingData: (_input, ctx) => {
+        requireUser(ctx);
+        return ratingData(imageBaseUrl);
+      },
+      submitRating: ({ feature, rating }, ctx) => {
+        state.reviews.push({ userId: requireUser(ctx), feature, rating });
+        return { state: ratingResult(rating) };
+      },
+      getFeedbackData: (_input, ctx) => {
+        requireUser(ctx);
+        return feedbackData(imageBaseUrl);
+      },
+      submitFeedback: ({ feature, rating, feedback }, ctx) => {
+        state.reviews.push({ userId: requireUser(ctx), feature, rating, feedback });
+        return { state: 'submitted' };
+      },
+    },
+    settings: {
+      main: (_input, ctx) => {
+        requireUser(ctx);
+        return mainSettingsPage(baseUrl);
+      },
+      account: (_input, ctx) => {
+        requireUser(ctx);
+        return accountSettingsPage();
       },
     },
     signup: {

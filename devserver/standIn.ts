@@ -8,7 +8,7 @@ import path from 'path';
 import { TRPC_PREFIX } from '../src/app/api/ApiErrorCode';
 import { createAppRouter, type ApiContext, type Backend } from '../src/app/api/contract';
 import { createStandInAuth } from './auth';
-import { createStandInBackend, createStandInState } from './backend';
+import { clearUser, createStandInBackend, createStandInState } from './backend';
 
 export type StandInOptions = {
   port: number;
@@ -45,8 +45,10 @@ async function serveImage(name: string, res: ServerResponse) {
 export async function startStandIn(options: StandInOptions) {
   const host = options.host ?? '127.0.0.1';
   const url = `http://${host}:${options.port}`;
-  const { auth, outbox } = createStandInAuth(url, options.authSecret);
   const state = createStandInState();
+  const { auth, outbox } = createStandInAuth(url, options.authSecret, (userId) =>
+    clearUser(state, userId),
+  );
   const defaultBackend = createStandInBackend(state, { baseUrl: url });
   const backend = Object.fromEntries(
     Object.entries(defaultBackend).map(([name, procedures]) => [

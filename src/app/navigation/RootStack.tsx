@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
-import { signedOutScreens } from '@/features/account';
+import { signedInScreens, signedOutScreens } from '@/features/account';
 import { contentScreens } from '@/features/content';
 import { sheetScreens } from '@/ui/sheets/routes';
 
@@ -40,6 +40,7 @@ export const RootStack = createNativeStackNavigator({
           },
         },
         ...contentScreens,
+        ...signedInScreens,
         ...sheetScreens,
       },
     },

@@ -1,1 +1,1 @@
-export { signedOutScreens } from './routes';
+export { signedInScreens, signedOutScreens } from './routes';

@@ -1,7 +1,9 @@
 import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
 import { homeRouter, type HomeBackend } from './home';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
+import { reviewRouter, type ReviewBackend } from './review';
 import { t } from './server';
+import { settingsRouter, type SettingsBackend } from './settings';
 import { signupRouter, type SignupBackend } from './signup';
 import { userSessionRouter, type UserSessionBackend } from './userSession';
 
@@ -13,6 +15,8 @@ export type Backend = {
   featureFlags: FeatureFlagsBackend;
   home: HomeBackend;
   pushNotification: PushNotificationBackend;
+  review: ReviewBackend;
+  settings: SettingsBackend;
   signup: SignupBackend;
   userSession: UserSessionBackend;
 };
@@ -22,6 +26,8 @@ export const createAppRouter = (backend: Backend) =>
     featureFlags: featureFlagsRouter(backend.featureFlags),
     home: homeRouter(backend.home),
     pushNotification: pushNotificationRouter(backend.pushNotification),
+    review: reviewRouter(backend.review),
+    settings: settingsRouter(backend.settings),
     signup: signupRouter(backend.signup),
     userSession: userSessionRouter(backend.userSession),
   });
