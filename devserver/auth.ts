@@ -9,10 +9,16 @@ export type MailOutbox = { to: string; url: string; token: string }[];
  * The stand-in's authentication service: e-mail and password accounts in memory, starting
  * empty. Reset mails are not sent; they land in `outbox`.
  */
+export type UserDeletionHooks = {
+  /** Throws (an `APIError`) to refuse the deletion. */
+  before?: (userId: string) => void;
+  after?: (userId: string) => void;
+};
+
 export function createStandInAuth(
   baseURL: string,
   secret?: string,
-  onUserDeleted: (userId: string) => void = () => undefined,
+  deletion: UserDeletionHooks = {},
 ) {
   const outbox: MailOutbox = [];
   const auth = betterAuth({
@@ -27,7 +33,11 @@ export function createStandInAuth(
       },
     },
     user: {
-      deleteUser: { enabled: true, afterDelete: async (user) => onUserDeleted(user.id) },
+      deleteUser: {
+        enabled: true,
+        beforeDelete: async (user) => deletion.before?.(user.id),
+        afterDelete: async (user) => deletion.after?.(user.id),
+      },
     },
     trustedOrigins: ['nuvyx://', baseURL],
     telemetry: { enabled: false },

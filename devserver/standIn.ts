@@ -18,6 +18,8 @@ export type StandInOptions = {
   router?: AnyTRPCRouter;
   /** Replaces single procedures of the default backend. */
   overrides?: { [R in keyof Backend]?: Partial<Backend[R]> };
+  /** Runs before the auth service deletes a user; throwing an `APIError` refuses it. */
+  beforeUserDeleted?: (userId: string) => void;
   /** Sees every API request first; answering it (returning true) skips the router. */
   intercept?: (req: IncomingMessage, res: ServerResponse) => boolean;
   /** Serves anything that is neither the API nor the auth service (the web build). */
@@ -46,9 +48,10 @@ export async function startStandIn(options: StandInOptions) {
   const host = options.host ?? '127.0.0.1';
   const url = `http://${host}:${options.port}`;
   const state = createStandInState();
-  const { auth, outbox } = createStandInAuth(url, options.authSecret, (userId) =>
-    clearUser(state, userId),
-  );
+  const { auth, outbox } = createStandInAuth(url, options.authSecret, {
+    before: options.beforeUserDeleted,
+    after: (userId) => clearUser(state, userId),
+  });
   const defaultBackend = createStandInBackend(state, { baseUrl: url });
   const backend = Object.fromEntries(
     Object.entries(defaultBackend).map(([name, procedures]) => [
