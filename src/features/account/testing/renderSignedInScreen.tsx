@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -12,6 +12,10 @@ import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+/** The route on top of the stack. */
+export const topRoute = () => navigation.getCurrentRoute()?.name;
 
 /** What the screen below the one under test shows. */
 export const BELOW_SCREEN = 'the screen below';
@@ -31,6 +35,7 @@ export async function renderSignedInScreen(
         <QueryClientProvider>
           <KeyboardProvider>
             <NavigationContainer
+              ref={navigation}
               initialState={{
                 routes: [{ name: 'RootTabBar' }, { name: route, params }],
               }}
