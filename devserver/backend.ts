@@ -1,7 +1,13 @@
 import { TRPCError } from '@trpc/server';
 
 import type { ApiContext, Backend } from '../src/app/api/contract';
-import type { SignupStepId } from '../src/app/session/signupSteps';
+import type { SignupStepId } from '../src/app/api/contract/signup';
+import {
+  createChatState,
+  createStandInChat,
+  type ChatState,
+  type StandInChatOptions,
+} from './chatbot';
 import { homeFeed } from './content/homeFeed';
 import { feedbackData, ratingData, ratingResult } from './content/reviewSheets';
 import { accountSettingsPage, mainSettingsPage } from './content/settingsPages';
@@ -17,6 +23,7 @@ export type StandInState = {
   developers: Set<string>;
   /** Ratings and feedback as they came in. */
   reviews: { userId: string; feature: string; rating: number; feedback?: string }[];
+  chat: ChatState;
 };
 
 export const createStandInState = (): StandInState => ({
@@ -26,6 +33,7 @@ export const createStandInState = (): StandInState => ({
   completedSteps: new Map(),
   developers: new Set(),
   reviews: [],
+  chat: createChatState(),
 });
 
 /** Forgets a deleted user. */
@@ -35,6 +43,7 @@ export function clearUser(state: StandInState, userId: string): void {
   state.heartbeats.delete(userId);
   state.completedSteps.delete(userId);
   state.developers.delete(userId);
+  state.chat.conversations.delete(userId);
   state.reviews = state.reviews.filter((review) => review.userId !== userId);
 }
 
@@ -43,15 +52,21 @@ export function requireUser(ctx: ApiContext): string {
   return ctx.userId;
 }
 
-export type StandInBackendOptions = { baseUrl: string };
+export type StandInBackendOptions = {
+  baseUrl: string;
+  /** Where the assistant's pushes go; dropped when missing. */
+  push?: StandInChatOptions['push'];
+  replyDelays?: StandInChatOptions['replyDelays'];
+};
 
 /** Believable answers for every procedure of the contract. */
 export function createStandInBackend(
   state: StandInState,
-  { baseUrl }: StandInBackendOptions,
+  { baseUrl, push = () => undefined, replyDelays }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
   return {
+    chatbot: createStandInChat(state.chat, { push, replyDelays }).backend,
     featureFlags: {
       get: (_input, ctx) => ({ showDeveloperSettings: state.developers.has(requireUser(ctx)) }),
     },

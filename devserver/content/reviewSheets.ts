@@ -2,7 +2,7 @@ import type {
   FeedbackData,
   RatingData,
   ReviewResultState,
-} from '../../src/features/account/review/reviewTypes';
+} from '../../src/app/api/contract/review';
 
 export const ratingData = (imageBaseUrl: string): RatingData => ({
   title: 'How are the stars treating you?',

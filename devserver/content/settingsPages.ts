@@ -1,4 +1,4 @@
-import type { SettingsPage } from '../../src/features/account/settings/SettingsPage';
+import type { SettingsPage } from '../../src/app/api/contract/settings';
 
 /** The main settings page: the account, a rating prompt, the website; the logo at the end. */
 export const mainSettingsPage = (websiteUrl: string): SettingsPage => ({

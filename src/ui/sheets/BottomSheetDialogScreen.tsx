@@ -1,11 +1,9 @@
 import type { StaticScreenProps } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-
 import { BottomSheetDialog } from './BottomSheetDialog';
 import type { Dialog } from './Dialog';
 
-type Props = StaticScreenProps<RootStackParamList['BottomSheetDialog']>;
+type Props = StaticScreenProps<ReactNavigation.RootParamList['BottomSheetDialog']>;
 
 /** The route "BottomSheetDialog": a dialog sheet built from the route's parameters. */
 export function BottomSheetDialogScreen({ route }: Props) {

@@ -2,15 +2,13 @@ import type { StaticScreenProps } from '@react-navigation/native';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-
 import { BottomSheet } from './BottomSheet';
 import type { BottomSheetMenuAction } from './BottomSheetMenuAction';
 import { BottomSheetMenuRow } from './BottomSheetMenuRow';
 import { runActionWithDelay } from './runActionWithDelay';
 import { useBottomSheetNavigator } from './useBottomSheetNavigator';
 
-type Props = StaticScreenProps<RootStackParamList['BottomSheetMenu']>;
+type Props = StaticScreenProps<ReactNavigation.RootParamList['BottomSheetMenu']>;
 
 /**
  * The route "BottomSheetMenu": one row per action. The chosen action runs 100 ms after the sheet

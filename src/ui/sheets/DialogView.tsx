@@ -1,7 +1,8 @@
+import { use } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '@/app/logging/logger';
-import { openUrl } from '@/app/links/openUrl';
+import { UrlOpenerContext } from '@/ui/links/UrlOpenerContext';
 
 import { BottomSheetButtons } from './BottomSheetButtons';
 import { BottomSheetCaption } from './BottomSheetCaption';
@@ -19,6 +20,7 @@ const FACETS: readonly string[] = ['default', 'progress', 'emoji', 'image', 'ico
 
 /** Figure, title, caption and buttons of a dialog; a facet it does not know draws nothing. */
 export function DialogView({ dialog, onOkActionPressed, closeBottomSheet }: DialogViewProps) {
+  const openUrl = use(UrlOpenerContext);
   const onActionPressed = async (action: DialogActionKind) => {
     switch (action.type) {
       case 'ok':

@@ -4,7 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { openUrl } from '@/app/links/openUrl';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { UrlOpenerContext } from '@/ui/links/UrlOpenerContext';
 import { sheetScreens } from '@/ui/sheets/routes';
 
 /** What the screen under the sheets shows. */
@@ -28,22 +30,24 @@ export async function renderSheetStack(
     ...screens,
   } as Record<keyof RootStackParamList, ComponentType<never>>;
   await render(
-    <NavigationContainer ref={sheetNavigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="RootTabBar">{() => <Text>{BELOW_SHEET}</Text>}</Stack.Screen>
-        {Object.entries(routes).map(([name, screen]) => (
-          <Stack.Screen
-            key={name}
-            name={name as keyof RootStackParamList}
-            component={screen as ComponentType<object>}
-            options={{ presentation: 'transparentModal', animation: 'none' }}
-          />
-        ))}
-        {routes.Settings ? null : (
-          <Stack.Screen name="Settings">{() => <Text>{OVER_SHEET}</Text>}</Stack.Screen>
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <UrlOpenerContext value={openUrl}>
+      <NavigationContainer ref={sheetNavigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="RootTabBar">{() => <Text>{BELOW_SHEET}</Text>}</Stack.Screen>
+          {Object.entries(routes).map(([name, screen]) => (
+            <Stack.Screen
+              key={name}
+              name={name as keyof RootStackParamList}
+              component={screen as ComponentType<object>}
+              options={{ presentation: 'transparentModal', animation: 'none' }}
+            />
+          ))}
+          {routes.Settings ? null : (
+            <Stack.Screen name="Settings">{() => <Text>{OVER_SHEET}</Text>}</Stack.Screen>
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UrlOpenerContext>,
   );
 }
 

@@ -10,7 +10,9 @@ import { themeColors } from '@/ui/theme/themeColors';
 import { withAlpha } from '@/ui/theme/withAlpha';
 
 import { ReviewPicture } from './ReviewPicture';
-import { MAX_FEEDBACK_LENGTH, type FeedbackData } from './reviewTypes';
+import type { FeedbackData } from '@/app/api/contract/review';
+
+import { MAX_FEEDBACK_LENGTH } from './maxFeedbackLength';
 
 export type FeedbackFormProps = FeedbackData & {
   /** What the field starts with. */

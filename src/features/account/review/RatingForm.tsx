@@ -7,7 +7,7 @@ import { BottomSheetTitle } from '@/ui/sheets/BottomSheetTitle';
 import { themeColors } from '@/ui/theme/themeColors';
 
 import { ReviewPicture } from './ReviewPicture';
-import type { RatingData } from './reviewTypes';
+import type { RatingData } from '@/app/api/contract/review';
 import { StarRating } from './StarRating';
 
 export type RatingFormProps = RatingData & { onRated: (rating: number) => void };

@@ -3,7 +3,7 @@ import {
   type ReviewSheetEvent,
   type ReviewSheetState,
 } from './reviewSheetState';
-import type { FeedbackData } from './reviewTypes';
+import type { FeedbackData } from '@/app/api/contract/review';
 
 export type FeedbackScreenState = ReviewSheetState<FeedbackData>;
 export type FeedbackScreenEvent =

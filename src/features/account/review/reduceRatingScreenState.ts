@@ -3,7 +3,7 @@ import {
   type ReviewSheetEvent,
   type ReviewSheetState,
 } from './reviewSheetState';
-import type { RatingData } from './reviewTypes';
+import type { RatingData } from '@/app/api/contract/review';
 
 export type RatingScreenState = ReviewSheetState<RatingData>;
 export type RatingScreenEvent =

@@ -12,7 +12,7 @@ import { renderSignedInScreen, topRoute } from '@/features/account/testing/rende
 
 import { FeedbackScreen, paramSchema as feedbackParams } from './FeedbackScreen';
 import { RatingScreen } from './RatingScreen';
-import { MAX_FEEDBACK_LENGTH } from './reviewTypes';
+import { MAX_FEEDBACK_LENGTH } from './maxFeedbackLength';
 
 afterAll(() => authClient.signOut());
 

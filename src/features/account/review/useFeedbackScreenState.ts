@@ -7,7 +7,7 @@ import { feedbackDrafts } from './feedbackDrafts';
 import { fetchFeedbackData } from './fetchFeedbackData';
 import { reduceFeedbackScreenState, type FeedbackScreenEvent } from './reduceFeedbackScreenState';
 import { initialReviewSheetState } from './reviewSheetState';
-import type { FeedbackData } from './reviewTypes';
+import type { FeedbackData } from '@/app/api/contract/review';
 import { showThanks } from './showThanks';
 import { submitFeedback } from './submitFeedback';
 import { useReviewSheetQuery } from './useReviewSheetQuery';

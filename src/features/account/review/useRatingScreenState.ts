@@ -1,14 +1,14 @@
 import { useCallback, useReducer } from 'react';
 
 import { queryKeys } from '@/app/api/queryKeys';
-import { buildInAppUrl } from '@/app/dates/buildInAppUrl';
+import { buildInAppUrl } from '@/app/links/buildInAppUrl';
 import { logger } from '@/app/logging/logger';
 import { openUrl } from '@/app/links/openUrl';
 
 import { fetchRatingData } from './fetchRatingData';
 import { reduceRatingScreenState, type RatingScreenEvent } from './reduceRatingScreenState';
 import { initialReviewSheetState } from './reviewSheetState';
-import type { RatingData } from './reviewTypes';
+import type { RatingData } from '@/app/api/contract/review';
 import { showThanks } from './showThanks';
 import { submitRating } from './submitRating';
 import { useReviewSheetQuery } from './useReviewSheetQuery';

@@ -1,6 +1,6 @@
 import { ButtonFooter } from './ButtonFooter';
 import { LogoFooter } from './LogoFooter';
-import type { SettingsPageFooter } from './SettingsPage';
+import type { SettingsPageFooter } from '@/app/api/contract/settings';
 import type { SettingsEvent } from './useSettingsState';
 
 export type SettingsFooterProps = {

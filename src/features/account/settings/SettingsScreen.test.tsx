@@ -14,7 +14,7 @@ import { themeColors } from '@/ui/theme/themeColors';
 
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 import { MainSettingsScreen } from './MainSettingsScreen';
-import type { SettingsItem, SettingsPage } from './SettingsPage';
+import type { SettingsItem, SettingsPage } from '@/app/api/contract/settings';
 
 // Before the stand-in's own hooks, so the sign-out still reaches it.
 afterAll(() => authClient.signOut());

@@ -1,6 +1,6 @@
 import { fetchAccountSettings } from './fetchAccountSettings';
 import { fetchMainSettings } from './fetchMainSettings';
-import type { SettingsPage } from './SettingsPage';
+import type { SettingsPage } from '@/app/api/contract/settings';
 
 export type SettingsPageName = 'main' | 'account';
 

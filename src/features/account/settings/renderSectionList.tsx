@@ -5,7 +5,7 @@ import { TouchableEffect } from '@/ui/buttons/TouchableEffect';
 import { cn } from '@/ui/theme/cn';
 import { themeColors } from '@/ui/theme/themeColors';
 
-import type { SettingsItem, SettingsSection } from './SettingsPage';
+import type { SettingsItem, SettingsSection } from '@/app/api/contract/settings';
 import type { SettingsEvent } from './useSettingsState';
 
 /**

@@ -6,7 +6,7 @@ import { logger } from '@/app/logging/logger';
 import { openUrl } from '@/app/links/openUrl';
 
 import type { SettingsPageName } from './fetchPage';
-import type { SettingsPage } from './SettingsPage';
+import type { SettingsPage } from '@/app/api/contract/settings';
 
 export type SettingsState = {
   /** The first load is running and no answer is in yet. */
