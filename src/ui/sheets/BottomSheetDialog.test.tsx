@@ -48,8 +48,15 @@ describe('BottomSheetDialog', () => {
       onOkActionPressed: () => events.push('ok'),
       onClosed: () => events.push('closed'),
     });
-    await fireEvent.press(screen.getByText('Yes'));
-    expect(events).toEqual([]);
+    // The sheet's closing motion is held until the timers move on.
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByText('Yes'));
+      expect(events).toEqual([]);
+      await act(async () => void jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
     await sheetGone();
     expect(events).toEqual(['ok', 'closed']);
     expect(screen.getByText(BELOW_SHEET)).toBeTruthy();
