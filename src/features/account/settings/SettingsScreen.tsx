@@ -26,7 +26,7 @@ export function SettingsScreen({ page }: { page: SettingsPageName }) {
   return (
     <ScreenContainer modal>
       <ScreenHeader modalNavBar />
-      <View className="flex-1 px-[16]">
+      <View className="flex-1 px-[16] pb-[16]">
         <Text className="textstyle-heading-l-medium text-onSurface">{title}</Text>
         {sections ? renderSectionList(sections, onEvent) : <View className="flex-1" />}
         {footer ? <SettingsFooter footer={footer} onEvent={onEvent} /> : null}
