@@ -5,7 +5,9 @@ import { BottomSheetMenu } from './BottomSheetMenu';
 
 // Sheet routes carry callbacks in their parameters on purpose: they are reached only from code,
 // never restored from state or opened by link.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+LogBox.ignoreLogs([
+  /Non-serializable values were found in the navigation state[\s\S]*BottomSheet(Dialog|Menu) >/,
+]);
 
 const sheetOptions = {
   presentation: 'transparentModal',
