@@ -153,6 +153,7 @@ export default tseslint.config(
       'src/app/storage/secureStore.ts',
       'src/app/attribution/appsFlyer.ts',
       'src/app/review/storeReview.ts',
+      'src/app/location/location.ts',
       'src/app/api/contract/**',
     ],
     rules: { 'no-restricted-imports': 'off' },

@@ -27,6 +27,7 @@ jest.mock('react-native/Libraries/AppState/AppState', () => require('./jest/fake
 jest.mock('react-native/Libraries/Linking/Linking', () => require('./jest/fakes/Linking'));
 // Sheets that open and close without a device's gestures (`__dragDown` pans the top one down).
 jest.mock('@gorhom/bottom-sheet', () => require('./jest/fakes/bottomSheet'));
+jest.mock('react-native-pager-view', () => require('./jest/fakes/PagerView'));
 
 // Libraries' own jest mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

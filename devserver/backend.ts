@@ -8,9 +8,22 @@ import {
   type ChatState,
   type StandInChatOptions,
 } from './chatbot';
+import { findPlace, nearestPlace, searchPlaces } from './content/cities';
+import { dayReading } from './content/dayReading';
 import { homeFeed } from './content/homeFeed';
 import { feedbackData, ratingData, ratingResult } from './content/reviewSheets';
 import { accountSettingsPage, mainSettingsPage } from './content/settingsPages';
+import { horoscope } from './content/horoscope';
+import {
+  checkDateOfBirth,
+  checkInterests,
+  checkName,
+  checkOption,
+  checkPlace,
+  checkTimeOfBirth,
+  profileEdit,
+  type StoredProfile,
+} from './content/profiles';
 import { signupSteps } from './content/signupSteps';
 
 /** What the stand-in remembers between calls. */
@@ -20,6 +33,8 @@ export type StandInState = {
   heartbeats: Map<string, number>;
   /** Signup steps each user has already completed. */
   completedSteps: Map<string, Set<SignupStepId>>;
+  /** What each user has saved of their profile. */
+  profiles: Map<string, StoredProfile>;
   developers: Set<string>;
   /** Ratings and feedback as they came in. */
   reviews: { userId: string; feature: string; rating: number; feedback?: string }[];
@@ -31,6 +46,7 @@ export const createStandInState = (): StandInState => ({
   openedNotifications: [],
   heartbeats: new Map(),
   completedSteps: new Map(),
+  profiles: new Map(),
   developers: new Set(),
   reviews: [],
   chat: createChatState(),
@@ -42,10 +58,13 @@ export function clearUser(state: StandInState, userId: string): void {
     if (owner === userId) state.pushTokens.delete(token);
   state.heartbeats.delete(userId);
   state.completedSteps.delete(userId);
+  state.profiles.delete(userId);
   state.developers.delete(userId);
   state.chat.conversations.delete(userId);
   state.reviews = state.reviews.filter((review) => review.userId !== userId);
 }
+
+const SLIDES: SignupStepId[] = ['onboardingAvatar', 'onboardingWelcome', 'onboardingFeatures'];
 
 export function requireUser(ctx: ApiContext): string {
   if (!ctx.userId) throw new TRPCError({ code: 'UNAUTHORIZED' });
@@ -65,6 +84,19 @@ export function createStandInBackend(
   { baseUrl, push = () => undefined, replyDelays }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
+
+  /** Stores a checked value for the user and counts its step as done. */
+  const save = (ctx: ApiContext, step: SignupStepId, change: StoredProfile) => {
+    const userId = requireUser(ctx);
+    state.profiles.set(userId, { ...state.profiles.get(userId), ...change });
+    completeSteps(userId, [step]);
+  };
+  const completeSteps = (userId: string, steps: SignupStepId[]) => {
+    const done = state.completedSteps.get(userId) ?? new Set();
+    steps.forEach((step) => done.add(step));
+    state.completedSteps.set(userId, done);
+  };
+
   return {
     chatbot: createStandInChat(state.chat, { push, replyDelays }).backend,
     featureFlags: {
@@ -74,6 +106,32 @@ export function createStandInBackend(
       get: ({ day }, ctx) => {
         requireUser(ctx);
         return { cards: homeFeed({ imageBaseUrl, day }) };
+      },
+      getDay: ({ day }, ctx) => {
+        requireUser(ctx);
+        return dayReading({ imageBaseUrl, day });
+      },
+    },
+    horoscope: {
+      get: ({ day }, ctx) => {
+        requireUser(ctx);
+        return horoscope({ imageBaseUrl, day });
+      },
+    },
+    location: {
+      autocomplete: ({ query }, ctx) => {
+        requireUser(ctx);
+        return { suggestions: searchPlaces(query) };
+      },
+      getPlaceDetails: ({ placeId }, ctx) => {
+        requireUser(ctx);
+        const place = findPlace(placeId);
+        if (!place) throw new TRPCError({ code: 'NOT_FOUND', message: 'No such place.' });
+        return place;
+      },
+      reverseGeocode: ({ latitude, longitude }, ctx) => {
+        requireUser(ctx);
+        return nearestPlace(latitude, longitude);
       },
     },
     pushNotification: {
@@ -129,6 +187,44 @@ export function createStandInBackend(
         );
         return { steps };
       },
+      setOnboardingSeen: (_input, ctx) => completeSteps(requireUser(ctx), SLIDES),
+    },
+    user: {
+      setName: ({ name }, ctx) => {
+        checkName(name);
+        save(ctx, 'name', { name });
+      },
+    },
+    userProfile: {
+      setDateOfBirth: ({ dateOfBirth }, ctx) => {
+        checkDateOfBirth(dateOfBirth);
+        save(ctx, 'birthday', { dateOfBirth });
+      },
+      setTimeOfBirth: ({ timeOfBirth }, ctx) => {
+        checkTimeOfBirth(timeOfBirth);
+        save(ctx, 'timeOfBirth', { timeOfBirth });
+      },
+      setGender: ({ gender }, ctx) => {
+        checkOption('gender', gender);
+        save(ctx, 'gender', { gender });
+      },
+      setRelationshipStatus: ({ relationshipStatus }, ctx) => {
+        checkOption('relationshipStatus', relationshipStatus);
+        save(ctx, 'relationshipStatus', { relationshipStatus });
+      },
+      setPlaceOfBirth: (placeOfBirth, ctx) => {
+        checkPlace(placeOfBirth);
+        save(ctx, 'placeOfBirth', { placeOfBirth });
+      },
+      setPlaceOfResidence: (placeOfResidence, ctx) => {
+        checkPlace(placeOfResidence);
+        save(ctx, 'placeOfResidence', { placeOfResidence });
+      },
+      setInterests: (interests, ctx) => {
+        checkInterests(interests);
+        save(ctx, 'interests', { interests });
+      },
+      getEdit: (_input, ctx) => profileEdit(state.profiles.get(requireUser(ctx)) ?? {}),
     },
     userSession: {
       start: (_input, ctx) => {

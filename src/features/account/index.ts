@@ -1,1 +1,1 @@
-export { signedInScreens, signedOutScreens } from './routes';
+export { profileEditScreens, signedInScreens, signedOutScreens, signupScreens } from './routes';

@@ -1,11 +1,15 @@
 import { chatbotRouter, type ChatbotBackend } from './chatbot';
 import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
 import { homeRouter, type HomeBackend } from './home';
+import { horoscopeRouter, type HoroscopeBackend } from './horoscope';
+import { locationRouter, type LocationBackend } from './location';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
 import { reviewRouter, type ReviewBackend } from './review';
 import { t } from './server';
 import { settingsRouter, type SettingsBackend } from './settings';
 import { signupRouter, type SignupBackend } from './signup';
+import { userRouter, type UserBackend } from './user';
+import { userProfileRouter, type UserProfileBackend } from './userProfile';
 import { userSessionRouter, type UserSessionBackend } from './userSession';
 
 /**
@@ -16,10 +20,14 @@ export type Backend = {
   chatbot: ChatbotBackend;
   featureFlags: FeatureFlagsBackend;
   home: HomeBackend;
+  horoscope: HoroscopeBackend;
+  location: LocationBackend;
   pushNotification: PushNotificationBackend;
   review: ReviewBackend;
   settings: SettingsBackend;
   signup: SignupBackend;
+  user: UserBackend;
+  userProfile: UserProfileBackend;
   userSession: UserSessionBackend;
 };
 
@@ -28,10 +36,14 @@ export const createAppRouter = (backend: Backend) =>
     chatbot: chatbotRouter(backend.chatbot),
     featureFlags: featureFlagsRouter(backend.featureFlags),
     home: homeRouter(backend.home),
+    horoscope: horoscopeRouter(backend.horoscope),
+    location: locationRouter(backend.location),
     pushNotification: pushNotificationRouter(backend.pushNotification),
     review: reviewRouter(backend.review),
     settings: settingsRouter(backend.settings),
     signup: signupRouter(backend.signup),
+    user: userRouter(backend.user),
+    userProfile: userProfileRouter(backend.userProfile),
     userSession: userSessionRouter(backend.userSession),
   });
 
