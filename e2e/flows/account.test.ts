@@ -13,7 +13,10 @@ const LOADED = { timeout: 15_000 };
 
 let standIn: StandIn;
 before(async () => {
-  standIn = await startDemoApp();
+  standIn = await startDemoApp({
+    // Accounts here have finished their signup; signup.test.ts walks the wizard.
+    overrides: { signup: { getSteps: () => ({ steps: [] }) } },
+  });
 });
 after(() => standIn.close());
 

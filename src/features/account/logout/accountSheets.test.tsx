@@ -17,6 +17,8 @@ const standIn = withStandIn({
     if (refuseDeletion) throw new APIError('BAD_REQUEST', { message: 'Please sign in again' });
   },
   overrides: {
+    // Accounts here have finished their signup; the wizard has tests of its own.
+    signup: { getSteps: () => ({ steps: [] }) },
     pushNotification: {
       logout: (input, ctx) => {
         if (failTokenLogout) throw new TRPCError({ code: 'NOT_FOUND' });

@@ -8,7 +8,10 @@ import { App } from '@/app/App';
 
 // The review sheets reached by link in the whole app, as the server's URLs lead there.
 afterAll(() => authClient.signOut());
-const standIn = withStandIn();
+const standIn = withStandIn({
+  // Accounts here have finished their signup; the wizard has tests of its own.
+  overrides: { signup: { getSteps: () => ({ steps: [] }) } },
+});
 
 const SLOW = { timeout: 15_000 };
 jest.setTimeout(45_000);
