@@ -1,12 +1,15 @@
 import type { SettingsPage } from '../../src/app/api/contract/settings';
 
-/** The main settings page: the account, a rating prompt, the website; the logo at the end. */
+/** The main settings page: profile and account, a rating prompt, the website; the logo last. */
 export const mainSettingsPage = (websiteUrl: string): SettingsPage => ({
   title: 'Settings',
   sections: [
     {
       title: '',
-      items: [{ title: 'Account', icon: 'regular-user', clickUrl: 'nuvyx://settings/account' }],
+      items: [
+        { title: 'Profile', icon: 'regular-user', clickUrl: 'nuvyx://settings/profile' },
+        { title: 'Account', icon: 'regular-gear', clickUrl: 'nuvyx://settings/account' },
+      ],
     },
     {
       title: 'Nuvyx',
