@@ -184,7 +184,18 @@ describe('account deletion', () => {
 
     await deleteAccount();
 
-    expect(alert).toHaveBeenCalledWith(expect.stringMatching(/\w/));
+    expect(alert).toHaveBeenCalledWith(expect.stringMatching(/\w/), undefined);
     expect(removeQueries).not.toHaveBeenCalled();
+  });
+
+  it('alerts and stays signed in when the service cannot be reached', async () => {
+    await signUp();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await standIn.current.close();
+    await deleteAccount();
+    standIn.current = await startStandIn({ port: Number(process.env.STANDIN_PORT) });
+
+    expect(alert).toHaveBeenCalledWith(expect.stringMatching(/\w/), undefined);
+    expect(await authClient.getCookie()).toContain('better-auth.session_token');
   });
 });
