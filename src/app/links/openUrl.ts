@@ -2,12 +2,16 @@ import * as Linking from 'expo-linking';
 
 import { logger } from '@/app/logging/logger';
 
+import { isSafeUrl, UnsafeUrlError } from './isSafeUrl';
+
 /**
- * Hands a URL to the system. App links come back in through the navigator's linking; anything
- * else leaves the app. Failures are logged, never passed on: callers fire and forget.
+ * Hands a URL to the system. App links come back in through the navigator's linking; web pages
+ * leave the app; other schemes are refused. Failures are logged, never passed on: callers fire
+ * and forget.
  */
 export async function openUrl(url: string): Promise<void> {
   try {
+    if (!isSafeUrl(url)) throw new UnsafeUrlError(url);
     await Linking.openURL(url);
     logger.debug('Opened URL: ' + url);
   } catch (error) {

@@ -1,11 +1,20 @@
-import { createStaticNavigation, DarkTheme, type Theme } from '@react-navigation/native';
+import {
+  createPathConfigForStaticNavigation,
+  createStaticNavigation,
+  DarkTheme,
+  type Theme,
+} from '@react-navigation/native';
 
+import { navigationRef, setLinkedScreens } from '@/app/links/inAppNavigation';
 import { linkingConfig } from '@/app/links/linkingConfig';
 import { themeColors } from '@/ui/theme/themeColors';
 
 import { RootStack } from './RootStack';
 
 export const NavigationComponent = createStaticNavigation(RootStack);
+
+// The route paths exactly as the static navigation derives them for its deep links.
+setLinkedScreens(createPathConfigForStaticNavigation(RootStack));
 
 const theme: Theme = {
   ...DarkTheme,
@@ -19,7 +28,20 @@ const theme: Theme = {
   },
 };
 
-/** The root navigator. It keeps no navigation state across starts. */
-export function Navigation() {
-  return <NavigationComponent theme={theme} linking={{ ...linkingConfig, enabled: true }} />;
+// A state without routes: the stack starts at the first route of the groups now mounted.
+const FIRST_ROUTE = { routes: [] };
+
+/**
+ * The root navigator. It keeps no navigation state across starts. `fromFirstRoute` skips the
+ * link the app was opened with: after the app-wide error screen, the same link would fail again.
+ */
+export function Navigation({ fromFirstRoute = false }: { fromFirstRoute?: boolean }) {
+  return (
+    <NavigationComponent
+      ref={navigationRef}
+      theme={theme}
+      linking={{ ...linkingConfig, enabled: true }}
+      initialState={fromFirstRoute ? FIRST_ROUTE : undefined}
+    />
+  );
 }
