@@ -1,6 +1,6 @@
 import * as messaging from '@react-native-firebase/messaging';
 import { TRPCError } from '@trpc/server';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { withStandIn } from '../../devserver/testing';
@@ -109,6 +109,24 @@ describe('the app', () => {
       ]),
     );
     fcm.setInitialNotification(null);
+  });
+
+  it.each([
+    'nuvyx://login/email?email',
+    'nuvyx://login/email?email=a&email=b',
+    'nuvyx://account/password-reset',
+  ])('recovers on Retry from the start link %j whose parameters fail', async (url) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    (Linking as unknown as { __setInitialUrl(url: string | null): void }).__setInitialUrl(url);
+    try {
+      await startApp();
+      await waitFor(() => screen.getByText('Need a fresh start? Just tap the button below.'), SLOW);
+      await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => screen.getByText(HEADLINE), SLOW);
+    } finally {
+      (Linking as unknown as { __setInitialUrl(url: string | null): void }).__setInitialUrl(null);
+      consoleError.mockRestore();
+    }
   });
 
   it('ignores a link to a route of a group that is not mounted', async () => {

@@ -30,6 +30,8 @@ export function App() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const [prepared, setPrepared] = useState(false);
   const [ready, setReady] = useState(false);
+  // After the app-wide error screen, the navigator starts over without the start link.
+  const [restarted, setRestarted] = useState(false);
 
   useEffect(() => {
     prepareApplication().then(
@@ -66,9 +68,9 @@ export function App() {
                 <QueryClientProvider>
                   <UserSession>
                     <UpdateRequiredProvider>
-                      <AppErrorBoundary>
+                      <AppErrorBoundary onReset={() => setRestarted(true)}>
                         <KeyboardProvider>
-                          <Navigation />
+                          <Navigation fromFirstRoute={restarted} />
                         </KeyboardProvider>
                       </AppErrorBoundary>
                     </UpdateRequiredProvider>
