@@ -18,7 +18,10 @@ export type StandInOptions = {
   router?: AnyTRPCRouter;
   /** Replaces single procedures of the default backend. */
   overrides?: { [R in keyof Backend]?: Partial<Backend[R]> };
-  /** Sees every API request first; answering it (returning true) skips the router. */
+  /**
+   * Sees every request to the API and the auth service first; answering it (returning true)
+   * skips the stand-in's own handling.
+   */
   intercept?: (req: IncomingMessage, res: ServerResponse) => boolean;
   /** Serves anything that is neither the API nor the auth service (the web build). */
   fallback?: (req: IncomingMessage, res: ServerResponse) => void;
@@ -78,7 +81,7 @@ export async function startStandIn(options: StandInOptions) {
       requests.push({ method: req.method ?? '', url: target, headers: req.headers });
       if (!options.intercept?.(req, res)) trpcHandler(req, res);
     } else if (target.startsWith('/api/auth/')) {
-      void authHandler(req, res);
+      if (!options.intercept?.(req, res)) void authHandler(req, res);
     } else if (target.startsWith(IMAGES_PREFIX)) {
       void serveImage(target.slice(IMAGES_PREFIX.length), res);
     } else if (options.fallback) {
