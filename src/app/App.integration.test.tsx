@@ -1,6 +1,7 @@
 import * as messaging from '@react-native-firebase/messaging';
 import { TRPCError } from '@trpc/server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
 import { withStandIn } from '../../devserver/testing';
@@ -13,8 +14,15 @@ import { App } from './App';
 
 // The whole app against the stand-in backend, as a user meets it.
 let homeFailure: 'none' | 'outdated' | 'unauthorized' = 'none';
+let flagsRefused = false;
 const standIn = withStandIn({
   overrides: {
+    featureFlags: {
+      get: (input, ctx) => {
+        if (flagsRefused) throw new TRPCError({ code: 'UNAUTHORIZED' });
+        return standIn.current.defaultBackend.featureFlags.get(input, ctx);
+      },
+    },
     home: {
       get: (input, ctx) => {
         if (homeFailure === 'outdated') {
@@ -49,6 +57,8 @@ async function startApp() {
 
 beforeEach(() => {
   homeFailure = 'none';
+  flagsRefused = false;
+  jest.mocked(SplashScreen.hideAsync).mockClear();
 });
 afterEach(async () => {
   await act(() => authClient.signOut());
@@ -84,6 +94,14 @@ describe('the app', () => {
     });
     await waitFor(() => screen.getByText(HEADLINE), SLOW);
     expect(queryClient.getQueryCache().findAll({ queryKey: ['home'] })).toHaveLength(0);
+  });
+
+  it('hides the splash screen when a signed-in start is refused and ends on the login screen', async () => {
+    await act(() => signUpEmail(email(), 'pass-word-1', jest.fn()));
+    flagsRefused = true;
+    await startApp();
+    await waitFor(() => screen.getByText(HEADLINE), SLOW);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
   it('follows the notification that started the app once the tab bar mounts after sign-in', async () => {
