@@ -8,6 +8,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryClientProvider } from '@/app/api/QueryClientProvider';
+import { retryUndecidedSessionChecks } from '@/app/auth/undecidedSessionCheck';
 import { useAuthStatus } from '@/app/auth/useAuthStatus';
 import { initSubscribers, removeSubscribers } from '@/app/events/subscribers';
 import { tolgee } from '@/app/i18n/tolgee';
@@ -40,7 +41,11 @@ export function App() {
     );
     // Not waiting for the preparation: remote events may arrive as soon as the root mounts.
     initSubscribers();
-    return removeSubscribers;
+    const stopSessionRetries = retryUndecidedSessionChecks();
+    return () => {
+      removeSubscribers();
+      stopSessionRetries();
+    };
   }, []);
 
   usePushNotifications();
