@@ -30,5 +30,5 @@ export function ActiveTabBackground({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject, backgroundColor: themeColors.primaryContainer },
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: themeColors.primaryContainer },
 });
