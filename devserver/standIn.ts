@@ -7,8 +7,9 @@ import path from 'path';
 
 import { TRPC_PREFIX } from '../src/app/api/ApiErrorCode';
 import { createAppRouter, type ApiContext, type Backend } from '../src/app/api/contract';
-import { createStandInAuth } from './auth';
+import { createStandInAuth, type MailOutbox } from './auth';
 import { createStandInBackend, createStandInState } from './backend';
+import { decodePath } from './decodePath';
 
 export type StandInOptions = {
   port: number;
@@ -23,6 +24,8 @@ export type StandInOptions = {
    * skips the stand-in's own handling.
    */
   intercept?: (req: IncomingMessage, res: ServerResponse) => boolean;
+  /** Gets each password-reset mail the auth service would send. */
+  onMail?: (mail: MailOutbox[number]) => void;
   /** Serves anything that is neither the API nor the auth service (the web build). */
   fallback?: (req: IncomingMessage, res: ServerResponse) => void;
 };
@@ -35,7 +38,8 @@ const imagesDir = path.join(__dirname, '..', 'src', 'assets', 'images');
 
 /** The pictures that content answers point at; only plain file names under the images folder. */
 async function serveImage(name: string, res: ServerResponse) {
-  const file = decodeURIComponent(name.split('?')[0] ?? '');
+  const file = decodePath(name.split('?')[0] ?? '');
+  if (file === undefined) return void res.writeHead(400).end();
   if (!/^[\w-]+(\/[\w-]+)?\.png$/.test(file)) return void res.writeHead(404).end();
   try {
     const body = await readFile(path.join(imagesDir, file));
@@ -48,7 +52,7 @@ async function serveImage(name: string, res: ServerResponse) {
 export async function startStandIn(options: StandInOptions) {
   const host = options.host ?? '127.0.0.1';
   const url = `http://${host}:${options.port}`;
-  const { auth, outbox } = createStandInAuth(url, options.authSecret);
+  const { auth, outbox } = createStandInAuth(url, options.authSecret, options.onMail);
   const state = createStandInState();
   const defaultBackend = createStandInBackend(state, { baseUrl: url });
   const backend = Object.fromEntries(
