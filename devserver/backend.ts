@@ -1,8 +1,16 @@
 import { TRPCError } from '@trpc/server';
 
 import type { ApiContext, Backend } from '../src/app/api/contract';
-import type { SignupStepId } from '../src/app/session/signupSteps';
+import type { SignupStepId } from '../src/app/api/contract/signup';
+import {
+  createChatState,
+  createStandInChat,
+  type ChatState,
+  type StandInChatOptions,
+} from './chatbot';
+import { dayReading } from './content/dayReading';
 import { homeFeed } from './content/homeFeed';
+import { horoscope } from './content/horoscope';
 import { signupSteps } from './content/signupSteps';
 
 /** What the stand-in remembers between calls. */
@@ -13,6 +21,7 @@ export type StandInState = {
   /** Signup steps each user has already completed. */
   completedSteps: Map<string, Set<SignupStepId>>;
   developers: Set<string>;
+  chat: ChatState;
 };
 
 export const createStandInState = (): StandInState => ({
@@ -21,6 +30,7 @@ export const createStandInState = (): StandInState => ({
   heartbeats: new Map(),
   completedSteps: new Map(),
   developers: new Set(),
+  chat: createChatState(),
 });
 
 export function requireUser(ctx: ApiContext): string {
@@ -28,15 +38,21 @@ export function requireUser(ctx: ApiContext): string {
   return ctx.userId;
 }
 
-export type StandInBackendOptions = { baseUrl: string };
+export type StandInBackendOptions = {
+  baseUrl: string;
+  /** Where the assistant's pushes go; dropped when missing. */
+  push?: StandInChatOptions['push'];
+  replyDelays?: StandInChatOptions['replyDelays'];
+};
 
 /** Believable answers for every procedure of the contract. */
 export function createStandInBackend(
   state: StandInState,
-  { baseUrl }: StandInBackendOptions,
+  { baseUrl, push = () => undefined, replyDelays }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
   return {
+    chatbot: createStandInChat(state.chat, { push, replyDelays }).backend,
     featureFlags: {
       get: (_input, ctx) => ({ showDeveloperSettings: state.developers.has(requireUser(ctx)) }),
     },
@@ -44,6 +60,16 @@ export function createStandInBackend(
       get: ({ day }, ctx) => {
         requireUser(ctx);
         return { cards: homeFeed({ imageBaseUrl, day }) };
+      },
+      getDay: ({ day }, ctx) => {
+        requireUser(ctx);
+        return dayReading({ imageBaseUrl, day });
+      },
+    },
+    horoscope: {
+      get: ({ day }, ctx) => {
+        requireUser(ctx);
+        return horoscope({ imageBaseUrl, day });
       },
     },
     pushNotification: {

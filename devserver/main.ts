@@ -18,6 +18,7 @@ async function main() {
     host,
     authSecret: process.env.BETTER_AUTH_SECRET,
     fallback: serveStaticApp(webRoot),
+    pushStream: true,
     // No mail leaves the demo: the reset link is printed here instead.
     onMail: ({ to, url, token }) => {
       console.log(`Password reset mail to ${to}: ${url}`);

@@ -11,8 +11,8 @@ import { isSafeUrl, UnsafeUrlError } from './isSafeUrl';
  */
 export async function openUrl(url: string): Promise<void> {
   try {
-    if (!isSafeUrl(url)) throw new UnsafeUrlError(url);
-    await Linking.openURL(url);
+    // A refusal fails like the system's own failures do: after the caller has gone on.
+    await (isSafeUrl(url) ? Linking.openURL(url) : Promise.reject(new UnsafeUrlError(url)));
     logger.debug('Opened URL: ' + url);
   } catch (error) {
     logger.error('Failed to open URL: ' + url, error);

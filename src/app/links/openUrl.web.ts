@@ -1,6 +1,5 @@
-import Constants from 'expo-constants';
-
 import { getScheme } from '@/app/config/getScheme';
+import { getUniversalLinksHost } from '@/app/config/getUniversalLinksHost';
 import { logger } from '@/app/logging/logger';
 
 import { navigateToPath } from './inAppNavigation';
@@ -14,7 +13,8 @@ import { isSafeUrl, UnsafeUrlError } from './isSafeUrl';
  */
 export async function openUrl(url: string): Promise<void> {
   try {
-    if (!isSafeUrl(url)) throw new UnsafeUrlError(url);
+    // A refusal fails like the device's link opener does: after the caller has gone on.
+    if (!isSafeUrl(url)) await Promise.reject(new UnsafeUrlError(url));
     const path = inAppPathOf(url);
     if (path !== undefined) navigateToPath(path);
     else window.open(url, '_blank', 'noopener');
@@ -30,8 +30,8 @@ function inAppPathOf(url: string): string | undefined {
   const schemeMatch = new RegExp(`^${escape(scheme)}://(.*)$`, 'is').exec(url);
   if (scheme !== 'none' && schemeMatch) return '/' + schemeMatch[1]!.replace(/^\/+/, '');
 
-  const host: unknown = Constants.expoConfig?.extra?.universalLinksHost;
-  if (typeof host !== 'string' || !host) return undefined;
+  const host = getUniversalLinksHost();
+  if (!host) return undefined;
   // The host must end where the authority ends: "https://nuvyx.app.example" is somebody else's.
   const hostMatch = new RegExp(`^https://${escape(host)}(?=$|[/?#])(.*)$`, 'is').exec(url);
   return hostMatch ? hostMatch[1] || '/' : undefined;

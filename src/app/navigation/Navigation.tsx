@@ -28,6 +28,10 @@ const theme: Theme = {
   },
 };
 
+// The browser tab names the app, and the screen where it has a title.
+const browserTitle = (options?: { title?: string }) =>
+  options?.title ? `${options.title} · Nuvyx` : 'Nuvyx';
+
 // A state without routes: the stack starts at the first route of the groups now mounted.
 const FIRST_ROUTE = { routes: [] };
 
@@ -41,6 +45,7 @@ export function Navigation({ fromFirstRoute = false }: { fromFirstRoute?: boolea
       ref={navigationRef}
       theme={theme}
       linking={{ ...linkingConfig, enabled: true }}
+      documentTitle={{ formatter: browserTitle }}
       initialState={fromFirstRoute ? FIRST_ROUTE : undefined}
     />
   );

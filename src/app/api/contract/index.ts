@@ -1,5 +1,7 @@
+import { chatbotRouter, type ChatbotBackend } from './chatbot';
 import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
 import { homeRouter, type HomeBackend } from './home';
+import { horoscopeRouter, type HoroscopeBackend } from './horoscope';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
 import { t } from './server';
 import { signupRouter, type SignupBackend } from './signup';
@@ -10,8 +12,10 @@ import { userSessionRouter, type UserSessionBackend } from './userSession';
  * a backend (the stand-in under devserver/) builds the router from its implementation.
  */
 export type Backend = {
+  chatbot: ChatbotBackend;
   featureFlags: FeatureFlagsBackend;
   home: HomeBackend;
+  horoscope: HoroscopeBackend;
   pushNotification: PushNotificationBackend;
   signup: SignupBackend;
   userSession: UserSessionBackend;
@@ -19,8 +23,10 @@ export type Backend = {
 
 export const createAppRouter = (backend: Backend) =>
   t.router({
+    chatbot: chatbotRouter(backend.chatbot),
     featureFlags: featureFlagsRouter(backend.featureFlags),
     home: homeRouter(backend.home),
+    horoscope: horoscopeRouter(backend.horoscope),
     pushNotification: pushNotificationRouter(backend.pushNotification),
     signup: signupRouter(backend.signup),
     userSession: userSessionRouter(backend.userSession),

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { homeTab } from '@/features/content';
+import { aiChatTab } from '@/features/chat';
+import { calendarTab, homeTab } from '@/features/content';
 import type { IconId } from '@/ui/icons/iconRegistry';
 
 export type RootTabName = 'home' | 'calendar' | 'bonds' | 'aiChat' | 'profile';
@@ -15,4 +16,4 @@ export type RootTab = {
 };
 
 /** The tabs of the tab bar, in bar order; each feature declares its tab with its screens. */
-export const rootTabs: RootTab[] = [homeTab];
+export const rootTabs: RootTab[] = [homeTab, calendarTab, aiChatTab];
