@@ -23,6 +23,8 @@ const standIn = withStandIn({
         return standIn.current.defaultBackend.featureFlags.get(input, ctx);
       },
     },
+    // Accounts here have finished their signup; the wizard has tests of its own.
+    signup: { getSteps: () => ({ steps: [] }) },
     home: {
       get: (input, ctx) => {
         if (homeFailure === 'outdated') {
