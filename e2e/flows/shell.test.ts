@@ -16,6 +16,8 @@ let standIn: StandIn;
 
 before(async () => {
   standIn = await startDemoApp({
+    // Accounts here have finished their signup; signup.test.ts walks the wizard.
+    overrides: { signup: { getSteps: () => ({ steps: [] }) } },
     intercept: (req) => {
       if (!backendDown) return false;
       req.socket.destroy();
