@@ -89,7 +89,9 @@ describe('the account pages in a browser', () => {
       await page.getByPlaceholder('What could be better?').fill('More about the moon, please.');
       await app.screenshot('feedback-sheet');
       await page.getByText('Send feedback').click();
+      await page.getByText('Tell us what went wrong').waitFor({ state: 'hidden' });
       await page.getByText('Thanks for lifting our vibes to the next galaxy! 🌟').waitFor(LOADED);
+      await page.waitForTimeout(500);
       await app.screenshot('feedback-thanks');
       const review = standIn.state.reviews.at(-1);
       assert.deepEqual(

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { textStyles } from '@/ui/theme/textStyles';
 import { themeColors } from '@/ui/theme/themeColors';
 import { withAlpha } from '@/ui/theme/withAlpha';
 
+import { FeedbackTextInput } from './FeedbackTextInput';
 import { ReviewPicture } from './ReviewPicture';
 import type { FeedbackData } from '@/app/api/contract/review';
 
@@ -40,7 +40,7 @@ export function FeedbackForm({
       <View className="mt-[12]">
         <BottomSheetCaption caption={caption} color={themeColors.onSurfaceVariant} />
       </View>
-      <BottomSheetTextInput
+      <FeedbackTextInput
         value={text}
         // Pasted or programmatic text may pass `maxLength` on some platforms; cut it here too.
         onChangeText={(next) => setText(next.slice(0, MAX_FEEDBACK_LENGTH))}
