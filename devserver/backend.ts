@@ -13,6 +13,8 @@ import {
 import { findPlace, nearestPlace, searchPlaces } from './content/cities';
 import { dayReading } from './content/dayReading';
 import { homeFeed } from './content/homeFeed';
+import { feedbackData, ratingData, ratingResult } from './content/reviewSheets';
+import { accountSettingsPage, mainSettingsPage } from './content/settingsPages';
 import { horoscope } from './content/horoscope';
 import {
   checkDateOfBirth,
@@ -39,6 +41,8 @@ export type StandInState = {
   developers: Set<string>;
   /** Daily pushes asked for (nothing is sent from here). */
   enqueuedPushes: { userId: string; delay: number }[];
+  /** Ratings and feedback as they came in. */
+  reviews: { userId: string; feature: string; rating: number; feedback?: string }[];
   chat: ChatState;
 };
 
@@ -50,8 +54,21 @@ export const createStandInState = (): StandInState => ({
   profiles: new Map(),
   developers: new Set(),
   enqueuedPushes: [],
+  reviews: [],
   chat: createChatState(),
 });
+
+/** Forgets a deleted user. */
+export function clearUser(state: StandInState, userId: string): void {
+  for (const [token, owner] of state.pushTokens)
+    if (owner === userId) state.pushTokens.delete(token);
+  state.heartbeats.delete(userId);
+  state.completedSteps.delete(userId);
+  state.profiles.delete(userId);
+  state.developers.delete(userId);
+  state.chat.conversations.delete(userId);
+  state.reviews = state.reviews.filter((review) => review.userId !== userId);
+}
 
 const SLIDES: SignupStepId[] = ['onboardingAvatar', 'onboardingWelcome', 'onboardingFeatures'];
 
@@ -143,6 +160,24 @@ export function createStandInBackend(
         },
       },
     },
+    review: {
+      getRatingData: (_input, ctx) => {
+        requireUser(ctx);
+        return ratingData(imageBaseUrl);
+      },
+      submitRating: ({ feature, rating }, ctx) => {
+        state.reviews.push({ userId: requireUser(ctx), feature, rating });
+        return { state: ratingResult(rating) };
+      },
+      getFeedbackData: (_input, ctx) => {
+        requireUser(ctx);
+        return feedbackData(imageBaseUrl);
+      },
+      submitFeedback: ({ feature, rating, feedback }, ctx) => {
+        state.reviews.push({ userId: requireUser(ctx), feature, rating, feedback });
+        return { state: 'submitted' };
+      },
+    },
     sample: {
       getAgentOutdated: () => {
         throw new TRPCError({
@@ -152,6 +187,16 @@ export function createStandInBackend(
       },
       getUnauthenticated: () => {
         throw new TRPCError({ code: 'UNAUTHORIZED' });
+      },
+    },
+    settings: {
+      main: (_input, ctx) => {
+        requireUser(ctx);
+        return mainSettingsPage(baseUrl);
+      },
+      account: (_input, ctx) => {
+        requireUser(ctx);
+        return accountSettingsPage();
       },
     },
     signup: {

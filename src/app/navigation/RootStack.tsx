@@ -2,10 +2,16 @@ import type { StaticParamList } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
-import { profileEditScreens, signedOutScreens, signupScreens } from '@/features/account';
+import {
+  profileEditScreens,
+  signedInScreens,
+  signedOutScreens,
+  signupScreens,
+} from '@/features/account';
 import { chatScreens } from '@/features/chat';
 import { contentScreens } from '@/features/content';
 import { developerScreens } from '@/features/developer';
+import { sheetScreens } from '@/ui/sheets/routes';
 
 import { useShouldMountAuthenticatedBlock } from './guards/useShouldMountAuthenticatedBlock';
 import { useShouldMountDeveloperSettingsScreen } from './guards/useShouldMountDeveloperSettingsScreen';
@@ -50,6 +56,8 @@ export const RootStack = createNativeStackNavigator({
           },
         },
         ...contentScreens,
+        ...signedInScreens,
+        ...sheetScreens,
         ...chatScreens,
         ...profileEditScreens,
       },

@@ -6,7 +6,9 @@ import { horoscopeRouter, type HoroscopeBackend } from './horoscope';
 import { locationRouter, type LocationBackend } from './location';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
 import { sampleRouter, type SampleBackend } from './sample';
+import { reviewRouter, type ReviewBackend } from './review';
 import { t } from './server';
+import { settingsRouter, type SettingsBackend } from './settings';
 import { signupRouter, type SignupBackend } from './signup';
 import { userRouter, type UserBackend } from './user';
 import { userProfileRouter, type UserProfileBackend } from './userProfile';
@@ -25,6 +27,8 @@ export type Backend = {
   location: LocationBackend;
   pushNotification: PushNotificationBackend;
   sample: SampleBackend;
+  review: ReviewBackend;
+  settings: SettingsBackend;
   signup: SignupBackend;
   user: UserBackend;
   userProfile: UserProfileBackend;
@@ -41,6 +45,8 @@ export const createAppRouter = (backend: Backend) =>
     location: locationRouter(backend.location),
     pushNotification: pushNotificationRouter(backend.pushNotification),
     sample: sampleRouter(backend.sample),
+    review: reviewRouter(backend.review),
+    settings: settingsRouter(backend.settings),
     signup: signupRouter(backend.signup),
     user: userRouter(backend.user),
     userProfile: userProfileRouter(backend.userProfile),
