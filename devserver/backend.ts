@@ -190,10 +190,7 @@ export function createStandInBackend(
       },
     },
     settings: {
-      main: (_input, ctx) => {
-        requireUser(ctx);
-        return mainSettingsPage(baseUrl);
-      },
+      main: (_input, ctx) => mainSettingsPage(baseUrl, state.developers.has(requireUser(ctx))),
       account: (_input, ctx) => {
         requireUser(ctx);
         return accountSettingsPage();

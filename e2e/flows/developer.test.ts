@@ -11,7 +11,11 @@ const FEED_TITLE = 'Your day, written in the stars';
 let standIn: StandIn;
 
 before(async () => {
-  standIn = await startDemoApp({ developerEmails: [DEVELOPER] });
+  standIn = await startDemoApp({
+    developerEmails: [DEVELOPER],
+    // Accounts here have finished their signup; signup.test.ts walks the wizard.
+    overrides: { signup: { getSteps: () => ({ steps: [] }) } },
+  });
 });
 after(() => standIn.close());
 
@@ -40,9 +44,15 @@ describe('the developer tools in a browser', () => {
       const { page } = app;
       await register(page, DEVELOPER);
       await page.getByText(FEED_TITLE).waitFor({ timeout: 15_000 });
-      await openLink(app, '/developer-options');
-      await page.getByText('Dev options').waitFor();
+      await page.goto(new URL('/developer-options', standIn.url).href);
+      await page.getByText('Dev options').waitFor({ timeout: 15_000 });
       await page.getByText(`User: , ${DEVELOPER}`).waitFor();
+      await app.screenshot('developer-options-by-url');
+
+      // The settings page leads developers to the same place.
+      await page.goto(new URL('/settings', standIn.url).href);
+      await page.getByText('Developer options').click({ timeout: 15_000 });
+      await page.getByText('Dev options').waitFor();
       await app.screenshot('developer-options');
 
       await page.getByText('🎨 UI Components').click();
@@ -62,6 +72,23 @@ describe('the developer tools in a browser', () => {
         await page.goBack();
         await page.getByText('🍞 Toast').waitFor();
       }
+
+      await page.getByText('📃 Bottom Sheet', { exact: true }).click();
+      await page.getByText('Type: emoji').click();
+      await page.getByText('Relations').waitFor();
+      await page.waitForTimeout(1500);
+      await app.screenshot('demo-sheet-open');
+      const title = await page.getByText('Relations').boundingBox();
+      assert.ok(title, 'the sheet shows its title');
+      await page.mouse.move(title.x + title.width / 2, title.y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(title.x + title.width / 2, title.y + step * 60);
+      }
+      await page.mouse.up();
+      await page.getByText('Relations').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByText('Type: emoji').waitFor();
+      await page.goBack();
 
       await page.getByText('🍞 Toast').click();
       await page.getByText('Hello!!!!').waitFor();
