@@ -11,7 +11,11 @@ import { App } from '@/app/App';
 // The developer tools inside the whole app, against the stand-in backend.
 const DEVELOPER = `dev${Date.now()}@example.test`;
 const TESTER = `tester${Date.now()}@example.test`;
-const standIn = withStandIn({ developerEmails: [DEVELOPER, TESTER] });
+const standIn = withStandIn({
+  developerEmails: [DEVELOPER, TESTER],
+  // Accounts that have finished their signup.
+  overrides: { signup: { getSteps: () => ({ steps: [] }) } },
+});
 
 const SLOW = { timeout: 15_000 };
 jest.setTimeout(45_000);
