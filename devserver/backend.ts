@@ -3,6 +3,9 @@ import { TRPCError } from '@trpc/server';
 import type { ApiContext, Backend } from '../src/app/api/contract';
 import type { SignupStepId } from '../src/app/session/signupSteps';
 import { homeFeed } from './content/homeFeed';
+import { predictionDetails } from './content/predictions';
+import { cosmicBlueprint, profileHeader, profileOverview, profileSigns } from './content/profile';
+import { signDetails } from './content/signDetails';
 import { signupSteps } from './content/signupSteps';
 
 /** What the stand-in remembers between calls. */
@@ -28,12 +31,16 @@ export function requireUser(ctx: ApiContext): string {
   return ctx.userId;
 }
 
-export type StandInBackendOptions = { baseUrl: string };
+export type StandInBackendOptions = {
+  baseUrl: string;
+  /** The name the account was created with; empty when it has none. */
+  userName?: (userId: string) => Promise<string>;
+};
 
 /** Believable answers for every procedure of the contract. */
 export function createStandInBackend(
   state: StandInState,
-  { baseUrl }: StandInBackendOptions,
+  { baseUrl, userName = async () => '' }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
   return {
@@ -44,6 +51,27 @@ export function createStandInBackend(
       get: ({ day }, ctx) => {
         requireUser(ctx);
         return { cards: homeFeed({ imageBaseUrl, day }) };
+      },
+    },
+    prediction: {
+      get: ({ category, day }, ctx) => {
+        requireUser(ctx);
+        return predictionDetails(category, day, imageBaseUrl);
+      },
+    },
+    profile: {
+      header: async (_input, ctx) => profileHeader(await userName(requireUser(ctx))),
+      profile: (_input, ctx) => {
+        requireUser(ctx);
+        return { cards: profileOverview() };
+      },
+      cosmicBlueprint: (_input, ctx) => {
+        requireUser(ctx);
+        return { cards: cosmicBlueprint() };
+      },
+      signs: (_input, ctx) => {
+        requireUser(ctx);
+        return profileSigns();
       },
     },
     pushNotification: {
@@ -59,6 +87,12 @@ export function createStandInBackend(
           requireUser(ctx);
           state.openedNotifications.push(input);
         },
+      },
+    },
+    signDetails: {
+      get: ({ sign }, ctx) => {
+        requireUser(ctx);
+        return signDetails(sign);
       },
     },
     signup: {

@@ -47,7 +47,13 @@ export async function startStandIn(options: StandInOptions) {
   const url = `http://${host}:${options.port}`;
   const { auth, outbox } = createStandInAuth(url, options.authSecret);
   const state = createStandInState();
-  const defaultBackend = createStandInBackend(state, { baseUrl: url });
+  const defaultBackend = createStandInBackend(state, {
+    baseUrl: url,
+    userName: async (userId) => {
+      const user = await (await auth.$context).internalAdapter.findUserById(userId);
+      return user?.name ?? '';
+    },
+  });
   const backend = Object.fromEntries(
     Object.entries(defaultBackend).map(([name, procedures]) => [
       name,

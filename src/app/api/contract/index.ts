@@ -1,7 +1,10 @@
 import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
 import { homeRouter, type HomeBackend } from './home';
+import { predictionRouter, type PredictionBackend } from './prediction';
+import { profileRouter, type ProfileBackend } from './profile';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
 import { t } from './server';
+import { signDetailsRouter, type SignDetailsBackend } from './signDetails';
 import { signupRouter, type SignupBackend } from './signup';
 import { userSessionRouter, type UserSessionBackend } from './userSession';
 
@@ -12,7 +15,10 @@ import { userSessionRouter, type UserSessionBackend } from './userSession';
 export type Backend = {
   featureFlags: FeatureFlagsBackend;
   home: HomeBackend;
+  prediction: PredictionBackend;
+  profile: ProfileBackend;
   pushNotification: PushNotificationBackend;
+  signDetails: SignDetailsBackend;
   signup: SignupBackend;
   userSession: UserSessionBackend;
 };
@@ -21,7 +27,10 @@ export const createAppRouter = (backend: Backend) =>
   t.router({
     featureFlags: featureFlagsRouter(backend.featureFlags),
     home: homeRouter(backend.home),
+    prediction: predictionRouter(backend.prediction),
+    profile: profileRouter(backend.profile),
     pushNotification: pushNotificationRouter(backend.pushNotification),
+    signDetails: signDetailsRouter(backend.signDetails),
     signup: signupRouter(backend.signup),
     userSession: userSessionRouter(backend.userSession),
   });

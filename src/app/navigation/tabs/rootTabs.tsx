@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { homeTab } from '@/features/content';
+import { homeTab, profileTab } from '@/features/content';
 import type { IconId } from '@/ui/icons/iconRegistry';
 
 export type RootTabName = 'home' | 'calendar' | 'bonds' | 'aiChat' | 'profile';
@@ -15,4 +15,4 @@ export type RootTab = {
 };
 
 /** The tabs of the tab bar, in bar order; each feature declares its tab with its screens. */
-export const rootTabs: RootTab[] = [homeTab];
+export const rootTabs: RootTab[] = [homeTab, profileTab];
