@@ -7,7 +7,8 @@ import type {
 import { trpc } from '@/app/api/trpc';
 
 export function fetchProfileHeader(): Promise<ProfileHeader> {
-  return trpc.profile.header.query();
+  // In a request of its own: the pill views must not wait for the header, nor it for them.
+  return trpc.profile.header.query(undefined, { context: { skipBatch: true } });
 }
 
 export function fetchProfileOverview(): Promise<ProfileOverviewResponse> {

@@ -34,9 +34,7 @@ const signCalls = () =>
 
 const GENERIC_TITLE = 'Oops, something went a little off orbit…';
 
-beforeAll(() =>
-  act(() => signUpEmail(`sign${Date.now()}@example.test`, 'pass-word-1', jest.fn())),
-);
+beforeAll(() => act(() => signUpEmail(`sign${Date.now()}@example.test`, 'pass-word-1', jest.fn())));
 beforeEach(() => {
   failing = false;
   gate = null;
