@@ -52,7 +52,7 @@ export function ProfileTabHeader({ data, handleEvent }: ProfileTabHeaderProps) {
     );
   }
   return (
-    <View className="items-center">
+    <View className="items-center pb-[16]">
       <View className="h-[148] w-[200] items-center justify-center">
         <Image source={moonPhaseBackdrop} contentFit="contain" className="absolute inset-0" />
         <StyledIcon icon={data.icon} className="size-[88] text-onPrimaryContainer" />
