@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { withStandIn } from '../../../../devserver/testing';
 import { signUpEmail } from '@/app/auth/accountActions';
+import { tolgee } from '@/app/i18n/tolgee';
 
 import { renderInStack } from '../testing/renderInStack';
 
@@ -131,6 +132,20 @@ describe('ProfileTab', () => {
     // The pills still work after an error: away and back serves the cached view.
     await fireEvent.press(pill('Aspects'));
     expect(await screen.findByText(OVERVIEW)).toBeOnTheScreen();
+  });
+
+  it('translates the pill labels on each draw', async () => {
+    await openTab();
+    await screen.findByText(NAME);
+    try {
+      await act(() => tolgee.changeLanguage('de'));
+      for (const label of ['Aspekte', 'Geburtsbild', 'Zeichenkraft']) {
+        expect(await screen.findByText(label)).toBeOnTheScreen();
+      }
+    } finally {
+      await act(() => tolgee.changeLanguage('en'));
+    }
+    expect(await screen.findByText('Chart')).toBeOnTheScreen();
   });
 
   it('opens the settings from the gear, with or without the header', async () => {
