@@ -1,7 +1,7 @@
 import { TRPCError } from '@trpc/server';
 
 import type { ApiContext, Backend } from '../src/app/api/contract';
-import type { SignupStepId } from '../src/app/session/signupSteps';
+import type { SignupStepId } from '../src/app/api/contract/signup';
 import { homeFeed } from './content/homeFeed';
 import { predictionDetails } from './content/predictions';
 import { cosmicBlueprint, profileHeader, profileOverview, profileSigns } from './content/profile';

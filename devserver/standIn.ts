@@ -5,7 +5,7 @@ import { readFile } from 'fs/promises';
 import http, { type IncomingMessage, type ServerResponse } from 'http';
 import path from 'path';
 
-import { TRPC_PREFIX } from '../src/app/api/ApiErrorCode';
+import { TRPC_PREFIX } from '../src/app/api/trpcPrefix';
 import { createAppRouter, type ApiContext, type Backend } from '../src/app/api/contract';
 import { createStandInAuth } from './auth';
 import { createStandInBackend, createStandInState } from './backend';

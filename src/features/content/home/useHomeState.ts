@@ -2,9 +2,9 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { queryKeys } from '@/app/api/queryKeys';
-import { buildInAppUrl } from '@/app/dates/buildInAppUrl';
+import { buildInAppUrl } from '@/app/links/buildInAppUrl';
 import { openUrl } from '@/app/links/openUrl';
-import type { Card } from '@/features/content/cards/Card';
+import type { Card } from '@/app/api/contract/cards';
 
 import { fetchHomeResponse } from './fetchHomeResponse';
 
