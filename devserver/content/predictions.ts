@@ -1,6 +1,6 @@
 import type { PredictionDetailsResponse } from '../../src/app/api/contract/prediction';
 import type { Day } from '../../src/app/dates/Day';
-import type { PredictionCategory } from '../../src/features/content/prediction/predictionCategorySchema';
+import type { PredictionCategory } from '../../src/app/astrology/predictionCategorySchema';
 
 type Area = {
   title: string;

@@ -4,7 +4,7 @@ import type {
   ProfileSignsResponse,
   SignStrength,
 } from '../../src/app/api/contract/profile';
-import type { Card } from '../../src/features/content/cards/Card';
+import type { Card } from '../../src/app/api/contract/cards';
 import type { IconId } from '../../src/ui/icons/iconRegistry';
 
 /** Used where an account has no name yet (e-mail sign-ups start without one). */

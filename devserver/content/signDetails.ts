@@ -1,5 +1,5 @@
 import type { SignDetailsResponse } from '../../src/app/api/contract/signDetails';
-import type { ZodiacSignName } from '../../src/features/content/signDetails/zodiacSignNameSchema';
+import type { ZodiacSignName } from '../../src/app/astrology/zodiacSignNameSchema';
 import { signStrength } from './profile';
 
 const TRAITS: Record<ZodiacSignName, { element: string; mode: string; gift: string }> = {

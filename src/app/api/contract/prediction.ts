@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import type { Card } from '@/features/content/cards/Card';
-import { predictionCategorySchema } from '../../../features/content/prediction/predictionCategorySchema';
+import type { Card } from './cards';
+import { predictionCategorySchema } from '../../astrology/predictionCategorySchema';
 
 import { daySchema } from './day';
 import { t, type Handler } from './server';

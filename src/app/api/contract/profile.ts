@@ -1,9 +1,4 @@
-import type {
-  Card,
-  ParagraphCardData,
-  SeparatorArtCardData,
-  TitleCardData,
-} from '@/features/content/cards/Card';
+import type { Card, ParagraphCardData, SeparatorArtCardData, TitleCardData } from './cards';
 import type { IconId } from '@/ui/icons/iconRegistry';
 
 import { t, type Handler } from './server';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import type { Card } from '@/features/content/cards/Card';
-import { zodiacSignNameSchema } from '../../../features/content/signDetails/zodiacSignNameSchema';
+import type { Card } from './cards';
+import { zodiacSignNameSchema } from '../../astrology/zodiacSignNameSchema';
 
 import { t, type Handler } from './server';
 

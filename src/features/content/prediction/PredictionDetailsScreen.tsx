@@ -15,7 +15,10 @@ import { ScreenHeader } from '@/ui/frame/ScreenHeader';
 import { TiledAppBackground } from '@/ui/frame/TiledAppBackground';
 
 import { PredictionDetailsHeader } from './PredictionDetailsHeader';
-import { predictionCategorySchema, type PredictionCategory } from './predictionCategorySchema';
+import {
+  predictionCategorySchema,
+  type PredictionCategory,
+} from '@/app/astrology/predictionCategorySchema';
 import { usePredictionDetailsState } from './usePredictionDetailsState';
 
 export const paramSchema = z.object({ category: predictionCategorySchema, day: DaySchema });

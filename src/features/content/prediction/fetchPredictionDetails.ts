@@ -2,7 +2,7 @@ import type { PredictionDetailsResponse } from '@/app/api/contract/prediction';
 import { trpc } from '@/app/api/trpc';
 import type { Day } from '@/app/dates/Day';
 
-import type { PredictionCategory } from './predictionCategorySchema';
+import type { PredictionCategory } from '@/app/astrology/predictionCategorySchema';
 
 export function fetchPredictionDetails(
   category: PredictionCategory,

@@ -5,7 +5,7 @@ import { queryKeys } from '@/app/api/queryKeys';
 import type { Day } from '@/app/dates/Day';
 
 import { fetchPredictionDetails } from './fetchPredictionDetails';
-import type { PredictionCategory } from './predictionCategorySchema';
+import type { PredictionCategory } from '@/app/astrology/predictionCategorySchema';
 
 /** One life area's reading of one day; suspends until it is in. */
 export function usePredictionDetailsState(

@@ -16,7 +16,7 @@ import { TiledAppBackground } from '@/ui/frame/TiledAppBackground';
 
 import { SignDetailsHeader } from './SignDetailsHeader';
 import { useSignDetailsDetailsState } from './useSignDetailsDetailsState';
-import { zodiacSignNameSchema, type ZodiacSignName } from './zodiacSignNameSchema';
+import { zodiacSignNameSchema, type ZodiacSignName } from '@/app/astrology/zodiacSignNameSchema';
 
 export const paramSchema = z.object({ sign: zodiacSignNameSchema });
 

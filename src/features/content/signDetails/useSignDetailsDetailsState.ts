@@ -4,7 +4,7 @@ import type { SignDetailsResponse } from '@/app/api/contract/signDetails';
 import { queryKeys } from '@/app/api/queryKeys';
 
 import { fetchSignDetails } from './fetchSignDetails';
-import type { ZodiacSignName } from './zodiacSignNameSchema';
+import type { ZodiacSignName } from '@/app/astrology/zodiacSignNameSchema';
 
 /** How one sign shows in the user's chart; suspends until it is in. */
 export function useSignDetailsDetailsState(sign: ZodiacSignName): SignDetailsResponse {
