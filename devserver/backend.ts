@@ -2,6 +2,12 @@ import { TRPCError } from '@trpc/server';
 
 import type { ApiContext, Backend } from '../src/app/api/contract';
 import type { SignupStepId } from '../src/app/api/contract/signup';
+import {
+  createChatState,
+  createStandInChat,
+  type ChatState,
+  type StandInChatOptions,
+} from './chatbot';
 import { homeFeed } from './content/homeFeed';
 import { predictionDetails } from './content/predictions';
 import { cosmicBlueprint, profileHeader, profileOverview, profileSigns } from './content/profile';
@@ -16,6 +22,7 @@ export type StandInState = {
   /** Signup steps each user has already completed. */
   completedSteps: Map<string, Set<SignupStepId>>;
   developers: Set<string>;
+  chat: ChatState;
 };
 
 export const createStandInState = (): StandInState => ({
@@ -24,6 +31,7 @@ export const createStandInState = (): StandInState => ({
   heartbeats: new Map(),
   completedSteps: new Map(),
   developers: new Set(),
+  chat: createChatState(),
 });
 
 export function requireUser(ctx: ApiContext): string {
@@ -33,6 +41,9 @@ export function requireUser(ctx: ApiContext): string {
 
 export type StandInBackendOptions = {
   baseUrl: string;
+  /** Where the assistant's pushes go; dropped when missing. */
+  push?: StandInChatOptions['push'];
+  replyDelays?: StandInChatOptions['replyDelays'];
   /** The name the account was created with; empty when it has none. */
   userName?: (userId: string) => Promise<string>;
 };
@@ -40,10 +51,16 @@ export type StandInBackendOptions = {
 /** Believable answers for every procedure of the contract. */
 export function createStandInBackend(
   state: StandInState,
-  { baseUrl, userName = async () => '' }: StandInBackendOptions,
+  {
+    baseUrl,
+    push = () => undefined,
+    replyDelays,
+    userName = async () => '',
+  }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
   return {
+    chatbot: createStandInChat(state.chat, { push, replyDelays }).backend,
     featureFlags: {
       get: (_input, ctx) => ({ showDeveloperSettings: state.developers.has(requireUser(ctx)) }),
     },
