@@ -8,7 +8,9 @@ import {
   type ChatState,
   type StandInChatOptions,
 } from './chatbot';
+import { dayReading } from './content/dayReading';
 import { homeFeed } from './content/homeFeed';
+import { horoscope } from './content/horoscope';
 import { predictionDetails } from './content/predictions';
 import { cosmicBlueprint, profileHeader, profileOverview, profileSigns } from './content/profile';
 import { signDetails } from './content/signDetails';
@@ -68,6 +70,16 @@ export function createStandInBackend(
       get: ({ day }, ctx) => {
         requireUser(ctx);
         return { cards: homeFeed({ imageBaseUrl, day }) };
+      },
+      getDay: ({ day }, ctx) => {
+        requireUser(ctx);
+        return dayReading({ imageBaseUrl, day });
+      },
+    },
+    horoscope: {
+      get: ({ day }, ctx) => {
+        requireUser(ctx);
+        return horoscope({ imageBaseUrl, day });
       },
     },
     prediction: {

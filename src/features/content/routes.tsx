@@ -1,7 +1,10 @@
 import type { RootTab } from '@/app/navigation/tabs/rootTabs';
 import { t } from '@/app/i18n/t';
 
+import { CalendarTab } from './calendar/CalendarTab';
+import { CalendarDayDetailScreen } from './dayDetail/CalendarDayDetailScreen';
 import { HomeTab } from './home/HomeTab';
+import { HoroscopeScreen } from './horoscope/HoroscopeScreen';
 import { PredictionDetailsScreen } from './prediction/PredictionDetailsScreen';
 import { ProfileTab } from './profile/ProfileTab';
 import { SignDetailsDetailsScreen } from './signDetails/SignDetailsDetailsScreen';
@@ -14,6 +17,14 @@ export const homeTab: RootTab = {
   title: () => 'Home',
 };
 
+export const calendarTab: RootTab = {
+  name: 'calendar',
+  screen: CalendarTab,
+  icon: 'custom-calendar',
+  label: () => t('root-tab-bar.calendar', 'Calendar'),
+  title: () => t('root-tab-bar.calendar', 'Calendar'),
+};
+
 export const profileTab: RootTab = {
   name: 'profile',
   screen: ProfileTab,
@@ -24,6 +35,8 @@ export const profileTab: RootTab = {
 
 /** The content routes of the signed-in group (beside the tab bar). */
 export const contentScreens = {
+  CalendarDayDetail: { screen: CalendarDayDetailScreen, linking: '/calendar/day/' },
+  Horoscope: { screen: HoroscopeScreen, linking: '/horoscope' },
   PredictionDetails: { screen: PredictionDetailsScreen, linking: '/prediction' },
   SignDetailsDetails: { screen: SignDetailsDetailsScreen, linking: '/sign-details' },
 };

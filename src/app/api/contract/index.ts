@@ -1,6 +1,7 @@
 import { chatbotRouter, type ChatbotBackend } from './chatbot';
 import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
 import { homeRouter, type HomeBackend } from './home';
+import { horoscopeRouter, type HoroscopeBackend } from './horoscope';
 import { predictionRouter, type PredictionBackend } from './prediction';
 import { profileRouter, type ProfileBackend } from './profile';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
@@ -17,6 +18,7 @@ export type Backend = {
   chatbot: ChatbotBackend;
   featureFlags: FeatureFlagsBackend;
   home: HomeBackend;
+  horoscope: HoroscopeBackend;
   prediction: PredictionBackend;
   profile: ProfileBackend;
   pushNotification: PushNotificationBackend;
@@ -30,6 +32,7 @@ export const createAppRouter = (backend: Backend) =>
     chatbot: chatbotRouter(backend.chatbot),
     featureFlags: featureFlagsRouter(backend.featureFlags),
     home: homeRouter(backend.home),
+    horoscope: horoscopeRouter(backend.horoscope),
     prediction: predictionRouter(backend.prediction),
     profile: profileRouter(backend.profile),
     pushNotification: pushNotificationRouter(backend.pushNotification),
