@@ -6,7 +6,8 @@ import { signUpEmail } from '@/app/auth/accountActions';
 import { authClient } from '@/app/auth/authClient';
 
 // The whole app against the stand-in: card links lead to the detail screens and back.
-withStandIn();
+// Accounts here have finished their signup; the wizard has tests of its own.
+withStandIn({ overrides: { signup: { getSteps: () => ({ steps: [] }) } } });
 
 const SLOW = { timeout: 15_000 };
 jest.setTimeout(45_000);

@@ -2,12 +2,15 @@ import { chatbotRouter, type ChatbotBackend } from './chatbot';
 import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
 import { homeRouter, type HomeBackend } from './home';
 import { horoscopeRouter, type HoroscopeBackend } from './horoscope';
+import { locationRouter, type LocationBackend } from './location';
 import { predictionRouter, type PredictionBackend } from './prediction';
 import { profileRouter, type ProfileBackend } from './profile';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
 import { t } from './server';
 import { signDetailsRouter, type SignDetailsBackend } from './signDetails';
 import { signupRouter, type SignupBackend } from './signup';
+import { userRouter, type UserBackend } from './user';
+import { userProfileRouter, type UserProfileBackend } from './userProfile';
 import { userSessionRouter, type UserSessionBackend } from './userSession';
 
 /**
@@ -19,11 +22,14 @@ export type Backend = {
   featureFlags: FeatureFlagsBackend;
   home: HomeBackend;
   horoscope: HoroscopeBackend;
+  location: LocationBackend;
   prediction: PredictionBackend;
   profile: ProfileBackend;
   pushNotification: PushNotificationBackend;
   signDetails: SignDetailsBackend;
   signup: SignupBackend;
+  user: UserBackend;
+  userProfile: UserProfileBackend;
   userSession: UserSessionBackend;
 };
 
@@ -33,11 +39,14 @@ export const createAppRouter = (backend: Backend) =>
     featureFlags: featureFlagsRouter(backend.featureFlags),
     home: homeRouter(backend.home),
     horoscope: horoscopeRouter(backend.horoscope),
+    location: locationRouter(backend.location),
     prediction: predictionRouter(backend.prediction),
     profile: profileRouter(backend.profile),
     pushNotification: pushNotificationRouter(backend.pushNotification),
     signDetails: signDetailsRouter(backend.signDetails),
     signup: signupRouter(backend.signup),
+    user: userRouter(backend.user),
+    userProfile: userProfileRouter(backend.userProfile),
     userSession: userSessionRouter(backend.userSession),
   });
 
