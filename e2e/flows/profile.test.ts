@@ -22,20 +22,16 @@ const NAME = 'Stargazer';
 const shows = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor(SLOW);
 
-/** Today as the browser's clock sees it (the page runs in Europe/Berlin). */
-const today = () =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date());
-
-/**
- * Follows an in-app link the way the app's link opener does once links open in place in the
- * browser; until then the flow loads the link's path, as a tapped link would lead there.
- */
-async function followLink(app: AppPage, path: string) {
+/** Loads a path of the app, as a link from outside the app would. */
+async function openPath(app: AppPage, path: string) {
   await app.page.goto(new URL(path, standIn.url).href);
 }
 
+/** The back arrow of the screen on top. */
+const back = (page: Page) => page.getByRole('button').first().click();
+
 describe('the profile in a browser', () => {
-  test('a new user browses the profile, a sign and a prediction, going back each time', () =>
+  test('a new user browses the profile, taps a sign and a prediction, going back each time', () =>
     withApp(standIn, '/login/email', async (app) => {
       const { page } = app;
       await register(page);
@@ -58,29 +54,32 @@ describe('the profile in a browser', () => {
       for (const sign of ['Leo', '37.5%', '100%', '0%', 'Libra']) await shows(page, sign);
       await app.screenshot('profile-signs');
 
-      await followLink(app, '/sign-details?sign=Leo');
-      await shows(page, 'Leo in your chart');
-      await shows(page, 'Dominant · Fire · Fixed');
+      await page.getByText('Scorpio', { exact: true }).click();
+      await shows(page, 'Scorpio in your chart');
+      await shows(page, 'Moderate · Water · Fixed');
       await app.screenshot('sign-details');
-      await page.goBack();
-      await shows(page, NAME);
+      await back(page);
+      await shows(page, 'The signs that shape you most');
+      await page.getByText('Scorpio in your chart').waitFor({ state: 'hidden' });
       await app.screenshot('profile-after-sign');
 
       await page.locator('[data-testid="tab-home"]').click();
       await shows(page, 'Your day, written in the stars');
-      await followLink(app, `/prediction?category=loveRelationships&day=${today()}`);
+      await page.getByText('Read your full love forecast').click();
       await shows(page, 'Love & Relationships');
-      await page.locator('img[src*="bond_card_partner"]').first().waitFor(SLOW);
+      await page.locator('img[src*="bond_card_partner"]').last().waitFor(SLOW);
       await app.screenshot('prediction-details');
-      await page.goBack();
-      await shows(page, 'Your day, written in the stars');
+      await back(page);
+      await page.getByText('Love & Relationships').waitFor({ state: 'hidden' });
+      await shows(page, 'Read your full love forecast');
+      await app.screenshot('home-after-prediction');
     }));
 
   test('a sign parameter in the wrong case shows the app’s error screen', () =>
     withApp(standIn, '/login/email', async (app) => {
       await register(app.page);
       await shows(app.page, 'Your day, written in the stars');
-      await followLink(app, '/sign-details?sign=leo');
+      await openPath(app, '/sign-details?sign=leo');
       await shows(app.page, 'Need a fresh start? Just tap the button below.');
       await app.screenshot('sign-details-bad-parameter');
     }));

@@ -16,6 +16,7 @@ import { logger } from '@/app/logging/logger';
 import { buildHeaders } from './buildHeaders';
 import type { AppRouter } from './contract';
 import { errorHandler } from './errorHandler';
+import { fetchWithTimeout } from './fetchWithTimeout';
 import { retryHandler } from './retryHandler';
 import { TRPC_PREFIX } from './trpcPrefix';
 
@@ -25,7 +26,7 @@ export function createApiClient<TRouter extends AnyTRPCRouter = AppRouter>() {
   logger.debug('API URL: ' + apiUrl);
   const url = apiUrl + TRPC_PREFIX;
   const withCookies = (input: RequestInfo | URL, options?: RequestInit) =>
-    fetch(input, { ...options, credentials: 'include' });
+    fetchWithTimeout(input, { ...options, credentials: 'include' });
   const links: TRPCLink<AppRouter>[] = [
     loggerLink({
       enabled: () => false,
