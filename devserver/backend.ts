@@ -11,6 +11,8 @@ import {
 import { findPlace, nearestPlace, searchPlaces } from './content/cities';
 import { dayReading } from './content/dayReading';
 import { homeFeed } from './content/homeFeed';
+import { feedbackData, ratingData, ratingResult } from './content/reviewSheets';
+import { accountSettingsPage, mainSettingsPage } from './content/settingsPages';
 import { horoscope } from './content/horoscope';
 import { predictionDetails } from './content/predictions';
 import { cosmicBlueprint, profileHeader, profileOverview, profileSigns } from './content/profile';
@@ -37,6 +39,8 @@ export type StandInState = {
   /** What each user has saved of their profile. */
   profiles: Map<string, StoredProfile>;
   developers: Set<string>;
+  /** Ratings and feedback as they came in. */
+  reviews: { userId: string; feature: string; rating: number; feedback?: string }[];
   chat: ChatState;
 };
 
@@ -47,8 +51,21 @@ export const createStandInState = (): StandInState => ({
   completedSteps: new Map(),
   profiles: new Map(),
   developers: new Set(),
+  reviews: [],
   chat: createChatState(),
 });
+
+/** Forgets a deleted user. */
+export function clearUser(state: StandInState, userId: string): void {
+  for (const [token, owner] of state.pushTokens)
+    if (owner === userId) state.pushTokens.delete(token);
+  state.heartbeats.delete(userId);
+  state.completedSteps.delete(userId);
+  state.profiles.delete(userId);
+  state.developers.delete(userId);
+  state.chat.conversations.delete(userId);
+  state.reviews = state.reviews.filter((review) => review.userId !== userId);
+}
 
 const SLIDES: SignupStepId[] = ['onboardingAvatar', 'onboardingWelcome', 'onboardingFeatures'];
 
@@ -165,6 +182,34 @@ export function createStandInBackend(
           requireUser(ctx);
           state.openedNotifications.push(input);
         },
+      },
+    },
+    review: {
+      getRatingData: (_input, ctx) => {
+        requireUser(ctx);
+        return ratingData(imageBaseUrl);
+      },
+      submitRating: ({ feature, rating }, ctx) => {
+        state.reviews.push({ userId: requireUser(ctx), feature, rating });
+        return { state: ratingResult(rating) };
+      },
+      getFeedbackData: (_input, ctx) => {
+        requireUser(ctx);
+        return feedbackData(imageBaseUrl);
+      },
+      submitFeedback: ({ feature, rating, feedback }, ctx) => {
+        state.reviews.push({ userId: requireUser(ctx), feature, rating, feedback });
+        return { state: 'submitted' };
+      },
+    },
+    settings: {
+      main: (_input, ctx) => {
+        requireUser(ctx);
+        return mainSettingsPage(baseUrl);
+      },
+      account: (_input, ctx) => {
+        requireUser(ctx);
+        return accountSettingsPage();
       },
     },
     signDetails: {

@@ -6,7 +6,9 @@ import { locationRouter, type LocationBackend } from './location';
 import { predictionRouter, type PredictionBackend } from './prediction';
 import { profileRouter, type ProfileBackend } from './profile';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
+import { reviewRouter, type ReviewBackend } from './review';
 import { t } from './server';
+import { settingsRouter, type SettingsBackend } from './settings';
 import { signDetailsRouter, type SignDetailsBackend } from './signDetails';
 import { signupRouter, type SignupBackend } from './signup';
 import { userRouter, type UserBackend } from './user';
@@ -26,6 +28,8 @@ export type Backend = {
   prediction: PredictionBackend;
   profile: ProfileBackend;
   pushNotification: PushNotificationBackend;
+  review: ReviewBackend;
+  settings: SettingsBackend;
   signDetails: SignDetailsBackend;
   signup: SignupBackend;
   user: UserBackend;
@@ -43,6 +47,8 @@ export const createAppRouter = (backend: Backend) =>
     prediction: predictionRouter(backend.prediction),
     profile: profileRouter(backend.profile),
     pushNotification: pushNotificationRouter(backend.pushNotification),
+    review: reviewRouter(backend.review),
+    settings: settingsRouter(backend.settings),
     signDetails: signDetailsRouter(backend.signDetails),
     signup: signupRouter(backend.signup),
     user: userRouter(backend.user),
