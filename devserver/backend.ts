@@ -16,6 +16,9 @@ import { homeFeed } from './content/homeFeed';
 import { feedbackData, ratingData, ratingResult } from './content/reviewSheets';
 import { accountSettingsPage, mainSettingsPage } from './content/settingsPages';
 import { horoscope } from './content/horoscope';
+import { predictionDetails } from './content/predictions';
+import { cosmicBlueprint, profileHeader, profileOverview, profileSigns } from './content/profile';
+import { signDetails } from './content/signDetails';
 import {
   checkDateOfBirth,
   checkInterests,
@@ -82,12 +85,19 @@ export type StandInBackendOptions = {
   /** Where the assistant's pushes go; dropped when missing. */
   push?: StandInChatOptions['push'];
   replyDelays?: StandInChatOptions['replyDelays'];
+  /** The name the account was created with; empty when it has none. */
+  userName?: (userId: string) => Promise<string>;
 };
 
 /** Believable answers for every procedure of the contract. */
 export function createStandInBackend(
   state: StandInState,
-  { baseUrl, push = () => undefined, replyDelays }: StandInBackendOptions,
+  {
+    baseUrl,
+    push = () => undefined,
+    replyDelays,
+    userName = async () => '',
+  }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
 
@@ -145,6 +155,31 @@ export function createStandInBackend(
         return nearestPlace(latitude, longitude);
       },
     },
+    prediction: {
+      get: ({ category, day }, ctx) => {
+        requireUser(ctx);
+        return predictionDetails(category, day, imageBaseUrl);
+      },
+    },
+    profile: {
+      header: async (_input, ctx) => {
+        const userId = requireUser(ctx);
+        // The wizard's name first, then the one the account was created with.
+        return profileHeader(state.profiles.get(userId)?.name || (await userName(userId)));
+      },
+      profile: (_input, ctx) => {
+        requireUser(ctx);
+        return { cards: profileOverview() };
+      },
+      cosmicBlueprint: (_input, ctx) => {
+        requireUser(ctx);
+        return { cards: cosmicBlueprint() };
+      },
+      signs: (_input, ctx) => {
+        requireUser(ctx);
+        return profileSigns();
+      },
+    },
     pushNotification: {
       registerToken: ({ token }, ctx) => {
         state.pushTokens.set(token, requireUser(ctx));
@@ -194,6 +229,12 @@ export function createStandInBackend(
       account: (_input, ctx) => {
         requireUser(ctx);
         return accountSettingsPage();
+      },
+    },
+    signDetails: {
+      get: ({ sign }, ctx) => {
+        requireUser(ctx);
+        return signDetails(sign);
       },
     },
     signup: {

@@ -78,7 +78,14 @@ export async function startStandIn(options: StandInOptions) {
     for (const stream of streams.get(userId) ?? []) writePush(stream, message);
   };
   const chatOptions = { push, replyDelays: options.replyDelays };
-  const defaultBackend = createStandInBackend(state, { baseUrl: url, ...chatOptions });
+  const defaultBackend = createStandInBackend(state, {
+    baseUrl: url,
+    ...chatOptions,
+    userName: async (userId) => {
+      const user = await (await auth.$context).internalAdapter.findUserById(userId);
+      return user?.name ?? '';
+    },
+  });
   const chat = createStandInChat(state.chat, chatOptions);
   const backend = Object.fromEntries(
     Object.entries(defaultBackend).map(([name, procedures]) => [
