@@ -49,8 +49,9 @@ describe('the developer tools in a browser', () => {
       await page.getByText(`User: , ${DEVELOPER}`).waitFor();
       await app.screenshot('developer-options-by-url');
 
-      // The settings page leads developers to the same place.
-      await page.goto(new URL('/settings', standIn.url).href);
+      // The settings page, from the profile tab's gear, leads developers to the same place.
+      await page.goto(new URL('/main/profile', standIn.url).href);
+      await page.getByLabel('Settings').click({ timeout: 15_000 });
       await page.getByText('Developer options').click({ timeout: 15_000 });
       await page.getByText('Dev options').waitFor();
       await app.screenshot('developer-options');
