@@ -20,4 +20,17 @@ if (process.env.NODE_ENV === 'production') {
   ];
 }
 
+// zod's locale table (every message language) is resolved to the English one alone.
+const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
+const isZodLocaleTable = (file) =>
+  /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/.test(file);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && isZodLocaleTable(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return resolution;
+};
+
 module.exports = withNativeWind(config, { input: './global.css', inlineRem: 16 });

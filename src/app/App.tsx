@@ -43,8 +43,15 @@ export function App() {
 
   usePushNotifications();
 
+  // A face that fails to load must not keep the app blank: the text styles fall back to the
+  // faces that did load, or to the system face.
+  useEffect(() => {
+    if (fontError) logger.error('Fonts failed to load:', fontError);
+  }, [fontError]);
+  const fontsSettled = fontsLoaded || fontError != null;
+
   // Once ready, stays ready: a later "pending" must not tear the tree down.
-  if (!ready && prepared && fontsLoaded && !fontError && status !== 'pending') setReady(true);
+  if (!ready && prepared && fontsSettled && status !== 'pending') setReady(true);
 
   if (!ready) return null;
 
