@@ -20,5 +20,7 @@ export function useLoadSignupData(all: boolean) {
   }, []);
 
   const { status, data, refetch } = useLoadSignupSteps(all, notificationsStep);
-  return { status, data, refetch };
+  // Once answered, the steps query runs; queries meant to travel with it wait for this.
+  const answered = notificationsStep !== undefined;
+  return { status, data, refetch, answered };
 }
