@@ -7,7 +7,9 @@ const { withNativeWind } = require('nativewind/metro');
 const config = getDefaultConfig(__dirname);
 
 // Keep metro's caches inside the project instead of the shared temp folder.
-const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro');
+// NUVYX_METRO_CACHE gives a build a cache of its own (the benchmark's, whose API URL differs).
+const cacheRoot =
+  process.env.NUVYX_METRO_CACHE ?? path.join(__dirname, 'node_modules', '.cache', 'metro');
 fs.mkdirSync(path.join(cacheRoot, 'file-map'), { recursive: true });
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'transforms') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');

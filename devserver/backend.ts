@@ -28,12 +28,16 @@ export function requireUser(ctx: ApiContext): string {
   return ctx.userId;
 }
 
-export type StandInBackendOptions = { baseUrl: string };
+export type StandInBackendOptions = {
+  baseUrl: string;
+  /** Cards in the home feed; the day's feed as it is when missing. */
+  feedLength?: number;
+};
 
 /** Believable answers for every procedure of the contract. */
 export function createStandInBackend(
   state: StandInState,
-  { baseUrl }: StandInBackendOptions,
+  { baseUrl, feedLength }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
   return {
@@ -43,7 +47,7 @@ export function createStandInBackend(
     home: {
       get: ({ day }, ctx) => {
         requireUser(ctx);
-        return { cards: homeFeed({ imageBaseUrl, day }) };
+        return { cards: homeFeed({ imageBaseUrl, day, length: feedLength }) };
       },
     },
     pushNotification: {

@@ -17,6 +17,7 @@ async function main() {
     port,
     host,
     authSecret: process.env.BETTER_AUTH_SECRET,
+    feedLength: process.env.DEMO_FEED_LENGTH ? Number(process.env.DEMO_FEED_LENGTH) : undefined,
     fallback: serveStaticApp(webRoot),
   });
   console.log(`Nuvyx demo running at ${standIn.url}`);

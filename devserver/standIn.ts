@@ -20,6 +20,8 @@ export type StandInOptions = {
   overrides?: { [R in keyof Backend]?: Partial<Backend[R]> };
   /** Sees every API request first; answering it (returning true) skips the router. */
   intercept?: (req: IncomingMessage, res: ServerResponse) => boolean;
+  /** Cards in the home feed (long lists for tests and the benchmark); the day's feed if missing. */
+  feedLength?: number;
   /** Serves anything that is neither the API nor the auth service (the web build). */
   fallback?: (req: IncomingMessage, res: ServerResponse) => void;
 };
@@ -47,7 +49,10 @@ export async function startStandIn(options: StandInOptions) {
   const url = `http://${host}:${options.port}`;
   const { auth, outbox } = createStandInAuth(url, options.authSecret);
   const state = createStandInState();
-  const defaultBackend = createStandInBackend(state, { baseUrl: url });
+  const defaultBackend = createStandInBackend(state, {
+    baseUrl: url,
+    feedLength: options.feedLength,
+  });
   const backend = Object.fromEntries(
     Object.entries(defaultBackend).map(([name, procedures]) => [
       name,
