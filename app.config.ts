@@ -10,18 +10,51 @@ const websiteUrl = process.env.WEBSITE_URL ?? 'https://www.nuvyx.app';
 // Firebase's Android configuration comes with the project's credentials, not with the code.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
 const hasFirebaseConfig = existsSync(googleServicesFile);
+// The store version: the name is package.json's `version` (Expo's default), the code a build
+// number the release build passes in.
+const buildNumber = Number(process.env.BUILD_NUMBER ?? '1');
+if (!Number.isInteger(buildNumber) || buildNumber < 1) {
+  throw new Error(
+    `BUILD_NUMBER must be a positive whole number, not "${process.env.BUILD_NUMBER}"`,
+  );
+}
+const background = '#151318';
+
+/** What the app asks for: the network, notifications, and the location step's position. */
+export const androidPermissions = [
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+];
+// Added by the project template or libraries, used by no screen.
+const blockedPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Nuvyx',
   slug: 'nuvyx',
-  version: '1.0.0',
+  icon: './src/assets/images/app/icon.png',
   scheme: 'nuvyx',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  backgroundColor: '#151318',
+  backgroundColor: background,
   android: {
     package: androidPackage,
+    versionCode: buildNumber,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/images/app/adaptive-foreground.png',
+      backgroundImage: './src/assets/images/app/adaptive-background.png',
+      monochromeImage: './src/assets/images/app/adaptive-monochrome.png',
+      backgroundColor: background,
+    },
+    permissions: androidPermissions,
+    blockedPermissions,
     ...(hasFirebaseConfig ? { googleServicesFile } : {}),
     intentFilters: [
       {
@@ -32,12 +65,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Nuvyx',
+    favicon: './src/assets/images/app/favicon.png',
+  },
   plugins: [
     'expo-font',
     'expo-secure-store',
     'expo-localization',
-    ['expo-splash-screen', { backgroundColor: '#151318' }],
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: background,
+        image: './src/assets/images/app/splash-mark.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+      },
+    ],
     'expo-notifications',
     '@react-native-google-signin/google-signin',
     '@sentry/react-native/expo',

@@ -12,6 +12,7 @@ import onboardingBg from './onboarding-bg.mjs';
 import notificationsRequestBg from './notifications-request-bg.mjs';
 import bondsBg from './bonds-bg.mjs';
 import feedPictures from './feed-pictures.mjs';
+import appIcon from './app-icon.mjs';
 
 // Every picture the app ships. `width` and `height` are the drawn size in
 // points; `scale` says how many pixels a point gets (3 unless stated).
@@ -30,4 +31,5 @@ export default [
   bondsBg,
   ...feedPictures,
   ...moonPhases,
+  ...appIcon,
 ];

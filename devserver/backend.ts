@@ -1,7 +1,13 @@
 import { TRPCError } from '@trpc/server';
 
 import type { ApiContext, Backend } from '../src/app/api/contract';
-import type { SignupStepId } from '../src/app/session/signupSteps';
+import type { SignupStepId } from '../src/app/api/contract/signup';
+import {
+  createChatState,
+  createStandInChat,
+  type ChatState,
+  type StandInChatOptions,
+} from './chatbot';
 import { homeFeed } from './content/homeFeed';
 import { signupSteps } from './content/signupSteps';
 
@@ -13,6 +19,7 @@ export type StandInState = {
   /** Signup steps each user has already completed. */
   completedSteps: Map<string, Set<SignupStepId>>;
   developers: Set<string>;
+  chat: ChatState;
 };
 
 export const createStandInState = (): StandInState => ({
@@ -21,6 +28,7 @@ export const createStandInState = (): StandInState => ({
   heartbeats: new Map(),
   completedSteps: new Map(),
   developers: new Set(),
+  chat: createChatState(),
 });
 
 export function requireUser(ctx: ApiContext): string {
@@ -32,15 +40,19 @@ export type StandInBackendOptions = {
   baseUrl: string;
   /** Cards in the home feed; the day's feed as it is when missing. */
   feedLength?: number;
+  /** Where the assistant's pushes go; dropped when missing. */
+  push?: StandInChatOptions['push'];
+  replyDelays?: StandInChatOptions['replyDelays'];
 };
 
 /** Believable answers for every procedure of the contract. */
 export function createStandInBackend(
   state: StandInState,
-  { baseUrl, feedLength }: StandInBackendOptions,
+  { baseUrl, feedLength, push = () => undefined, replyDelays }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
   return {
+    chatbot: createStandInChat(state.chat, { push, replyDelays }).backend,
     featureFlags: {
       get: (_input, ctx) => ({ showDeveloperSettings: state.developers.has(requireUser(ctx)) }),
     },

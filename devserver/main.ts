@@ -19,6 +19,7 @@ async function main() {
     authSecret: process.env.BETTER_AUTH_SECRET,
     feedLength: process.env.DEMO_FEED_LENGTH ? Number(process.env.DEMO_FEED_LENGTH) : undefined,
     fallback: serveStaticApp(webRoot),
+    pushStream: true,
   });
   console.log(`Nuvyx demo running at ${standIn.url}`);
   const stop = () => void standIn.close().then(() => process.exit(0));

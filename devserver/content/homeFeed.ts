@@ -1,6 +1,6 @@
 import type { Day } from '../../src/app/dates/Day';
 import { getMoonPhase } from '../../src/app/dates/moonPhase';
-import type { Card } from '../../src/features/content/cards/Card';
+import type { Card } from '../../src/app/api/contract/cards';
 
 const SYNODIC_MONTH_DAYS = 29.530588853;
 const DAY_MS = 86_400_000;

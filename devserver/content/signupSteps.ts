@@ -1,4 +1,4 @@
-import type { SignupStep } from '../../src/app/session/signupSteps';
+import type { SignupStep } from '../../src/app/api/contract/signup';
 
 /** The full onboarding as the backend would list it for a brand-new account. */
 export function signupSteps(imageBaseUrl: string): SignupStep[] {

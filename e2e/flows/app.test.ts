@@ -77,6 +77,10 @@ describe('the app in a browser', () => {
       await app.page.getByText(HEADLINE).waitFor();
       await app.page.getByText('Continue with Google').waitFor();
       await app.screenshot('login');
+      assert.equal(await app.page.title(), 'Log In · Nuvyx');
+      const icon = await app.page.request.get(new URL('/favicon.ico', standIn.url).href);
+      assert.equal(icon.status(), 200);
+      assert.equal(icon.headers()['content-type'], 'image/x-icon');
     }));
 
   test('registering by e-mail reaches the home feed; a reload keeps the session', () =>

@@ -6,6 +6,3 @@ export const ApiErrorCode = {
 } as const;
 
 export type ApiErrorCode = (typeof ApiErrorCode)[keyof typeof ApiErrorCode];
-
-/** Path of the RPC endpoint under the API URL. */
-export const TRPC_PREFIX = '/trpc';

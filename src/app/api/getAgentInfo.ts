@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
+import { getConfiguredVersion } from '@/app/config/getConfiguredVersion';
+
 /** The device record of the "Agent" header; key order is part of the wire format. */
 export type AgentInfo = {
   platform: 'android';
@@ -25,7 +27,7 @@ async function collectAgentInfo(): Promise<AgentInfo> {
     platform: 'android',
     manufacturer: Device.manufacturer ?? '',
     model: Device.modelId ?? Device.modelName ?? '',
-    version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+    version: Application.nativeApplicationVersion ?? getConfiguredVersion(),
     agent: agent ?? '',
   };
 }

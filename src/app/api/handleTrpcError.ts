@@ -1,4 +1,4 @@
-import { forceLogout } from '@/app/auth/accountActions';
+import { forceLogout } from '@/app/auth/forceLogout';
 import { logger } from '@/app/logging/logger';
 import { blockUntilUpdated } from '@/app/update/updateRequiredFlag';
 

@@ -11,11 +11,11 @@ import superjson from 'superjson';
 import { getApiUrl } from '@/app/config/getApiUrl';
 import { logger } from '@/app/logging/logger';
 
-import { TRPC_PREFIX } from './ApiErrorCode';
 import { buildHeaders } from './buildHeaders';
 import type { AppRouter } from './contract';
 import { errorHandler } from './errorHandler';
 import { retryHandler } from './retryHandler';
+import { TRPC_PREFIX } from './trpcPrefix';
 
 /** Builds a client with the app's link chain; `trpc` below is the app's one instance. */
 export function createApiClient<TRouter extends AnyTRPCRouter = AppRouter>() {

@@ -10,7 +10,6 @@ import { logger } from '@/app/logging/logger';
 
 import {
   deleteAccount,
-  forceLogout,
   forgotPassword,
   logout,
   resetPassword,
@@ -18,6 +17,7 @@ import {
   signUpEmail,
 } from './accountActions';
 import { authClient } from './authClient';
+import { forceLogout } from './forceLogout';
 import { GoogleSignin } from './googleSignIn';
 import { useAuthStatus } from './useAuthStatus';
 import { useUserData } from './useUserData';

@@ -1,11 +1,11 @@
 import * as Linking from 'expo-linking';
 import { Alert } from 'react-native';
 
-import { queryClient } from '@/app/api/queryClient';
 import { logger } from '@/app/logging/logger';
 import { logoutToken } from '@/app/push/pushToken';
 
 import { authClient } from './authClient';
+import { forceLogout } from './forceLogout';
 import { GoogleSignin } from './googleSignIn';
 
 /** What the auth service reports for a failed action. */
@@ -67,12 +67,6 @@ export async function signInSocialWeb(provider: 'apple' | 'google'): Promise<voi
 export async function signInSocialNative(provider: 'google', idToken: string): Promise<void> {
   logger.debug('Start ' + provider + ' native login');
   await authClient.signIn.social({ provider, idToken: { token: idToken } });
-}
-
-/** Sign-out without the push-token and Google steps; also the reaction to "UNAUTHORIZED". */
-export async function forceLogout(): Promise<void> {
-  queryClient.removeQueries();
-  await authClient.signOut();
 }
 
 export async function logout(): Promise<void> {

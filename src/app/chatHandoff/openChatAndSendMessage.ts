@@ -1,4 +1,4 @@
-import { buildInAppUrl } from '@/app/dates/buildInAppUrl';
+import { buildInAppUrl } from '@/app/links/buildInAppUrl';
 import { openUrl } from '@/app/links/openUrl';
 
 import { pendingMessageStore } from './pendingMessageStore';

@@ -1,16 +1,13 @@
-import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 
+import { getUniversalLinksHost } from '@/app/config/getUniversalLinksHost';
 import { onNotificationOpenedApp } from '@/app/push/messaging';
 
 import { getNotificationData } from './notificationData';
 import { startTrackingNotificationOpened } from './trackNotificationOpened';
 
-const universalLinksHost = (Constants.expoConfig?.extra as { universalLinksHost?: unknown })
-  ?.universalLinksHost;
-if (typeof universalLinksHost !== 'string' || !universalLinksHost) {
-  throw new Error('Missing required universalLinksHost');
-}
+const universalLinksHost = getUniversalLinksHost();
+if (!universalLinksHost) throw new Error('Missing required universalLinksHost');
 
 /** The incoming links of the app: the system's "url" events and tapped campaign notifications. */
 export function subscribe(listener: (url: string) => void): () => void {

@@ -19,7 +19,17 @@ const theme: Theme = {
   },
 };
 
+// The browser tab names the app, and the screen where it has a title.
+const browserTitle = (options?: { title?: string }) =>
+  options?.title ? `${options.title} · Nuvyx` : 'Nuvyx';
+
 /** The root navigator. It keeps no navigation state across starts. */
 export function Navigation() {
-  return <NavigationComponent theme={theme} linking={{ ...linkingConfig, enabled: true }} />;
+  return (
+    <NavigationComponent
+      theme={theme}
+      linking={{ ...linkingConfig, enabled: true }}
+      documentTitle={{ formatter: browserTitle }}
+    />
+  );
 }

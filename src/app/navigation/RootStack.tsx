@@ -1,12 +1,15 @@
+import type { StaticParamList } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
 import { signedOutScreens } from '@/features/account';
+import { chatScreens } from '@/features/chat';
 import { contentScreens } from '@/features/content';
 
 import { useShouldMountAuthenticatedBlock } from './guards/useShouldMountAuthenticatedBlock';
 import { useShouldMountNotAuthenticatedBlock } from './guards/useShouldMountNotAuthenticatedBlock';
 import { useShouldMountUpdateRequiredGroup } from './guards/useShouldMountUpdateRequiredGroup';
+import type { RootStackParamList } from './RootStackParamList';
 import { rootTabs } from './tabs/rootTabs';
 import { RootTabBarScreen } from './tabs/RootTabBarScreen';
 
@@ -39,7 +42,31 @@ export const RootStack = createNativeStackNavigator({
           },
         },
         ...contentScreens,
+        ...chatScreens,
       },
     },
   },
 });
+
+type ComposedRoutes = StaticParamList<typeof RootStack>;
+type SameType<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+/**
+ * The composed routes that disagree with `RootStackParamList`: a name it lacks (a misspelt or
+ * unlisted route), or other parameters than a screen typed with `StaticScreenProps` reads.
+ * Screens whose props name no parameters count as taking none and are checked by name only.
+ */
+type MismatchedRoute = {
+  [Route in keyof ComposedRoutes]: Route extends keyof RootStackParamList
+    ? ComposedRoutes[Route] extends undefined
+      ? never
+      : SameType<ComposedRoutes[Route], RootStackParamList[Route]> extends true
+        ? never
+        : Route
+    : Route;
+}[keyof ComposedRoutes];
+
+// Fails the type check, naming the route, when the table and the list disagree.
+const _routesAgree: [MismatchedRoute] extends [never]
+  ? true
+  : { mismatchedRoute: MismatchedRoute } = true;

@@ -71,3 +71,13 @@ export type RootStackParamList = {
   ButtonVariantsScreen: undefined;
   IconButtonVariantsScreen: undefined;
 };
+
+// Untyped navigation calls (`useNavigation()`, `navigation.navigate`) in any module, the UI kit
+// included, see these routes without importing this file.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

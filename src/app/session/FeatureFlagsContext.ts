@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { FeatureFlags } from './FeatureFlags';
+import type { FeatureFlags } from '@/app/api/contract/featureFlags';
 
 export const FeatureFlagsContext = createContext<{ flags: FeatureFlags } | null>(null);
 

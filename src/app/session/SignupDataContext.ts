@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { SignupStep } from './signupSteps';
+import type { SignupStep } from '@/app/api/contract/signup';
 
 export type SignupData = { status: 'pending' | 'success' | 'error'; steps: SignupStep[] };
 

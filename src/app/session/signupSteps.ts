@@ -1,3 +1,5 @@
+import type { SignupStep, SignupStepId } from '@/app/api/contract/signup';
+
 /** The step ids the app knows, in the order the wizard knows them. */
 export const SUPPORTED_STEP_IDS = [
   'name',
@@ -12,25 +14,11 @@ export const SUPPORTED_STEP_IDS = [
   'onboardingAvatar',
   'onboardingWelcome',
   'onboardingFeatures',
-] as const;
+] as const satisfies readonly SignupStepId[];
 
-export type SignupStepId = (typeof SUPPORTED_STEP_IDS)[number];
-
-/** One option of a choice step: `key` is stored and sent, `value` is shown. */
-export type ChoiceOption<TValue = string> = { key: string; value: TValue };
-
-/** One item of the backend's step list; fields beyond those read here are ignored. */
-export type SignupStep = {
-  id: SignupStepId;
-  title: string;
-  subtitle: string;
-  minimumAgeLimit?: number;
-  maximumAgeLimit?: number;
-  genders?: ChoiceOption[];
-  relationshipStatuses?: ChoiceOption[];
-  interests?: ChoiceOption<{ label: string; icon: string }>[];
-  imageUrl?: string;
-};
+// A step id added to the contract but not to the list above fails the type check here.
+type UnlistedStepId = Exclude<SignupStepId, (typeof SUPPORTED_STEP_IDS)[number]>;
+const _everyStepIdListed: [UnlistedStepId] extends [never] ? true : UnlistedStepId = true;
 
 export function isStepSupported(step: { id: string }): step is SignupStep {
   return (SUPPORTED_STEP_IDS as readonly string[]).includes(step.id);

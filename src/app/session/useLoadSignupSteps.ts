@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '@/app/api/queryKeys';
+import type { SignupStep } from '@/app/api/contract/signup';
 import { trpc } from '@/app/api/trpc';
 
-import { isStepSupported, type SignupStep } from './signupSteps';
+import { isStepSupported } from './signupSteps';
 
 export async function fetchSignupSteps(input: {
   onlyMissing: boolean;

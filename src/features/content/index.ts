@@ -1,4 +1,4 @@
-export type { Card } from './cards/Card';
+export type { Card, CardType } from '@/app/api/contract/cards';
 export { CardList } from './cards/CardList';
 export { CardView } from './cards/CardView';
 export { contentScreens, homeTab } from './routes';

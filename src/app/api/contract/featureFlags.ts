@@ -1,6 +1,10 @@
-import type { FeatureFlags } from '@/app/session/FeatureFlags';
-
 import { t, type Handler } from './server';
+
+/** The per-user flags from the backend; the app reads only `showDeveloperSettings`. */
+export type FeatureFlags = {
+  showDeveloperSettings: boolean;
+  [flag: string]: unknown;
+};
 
 export type FeatureFlagsBackend = {
   get: Handler<void, FeatureFlags>;

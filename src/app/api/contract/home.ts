@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { Card } from '@/features/content/cards/Card';
+import type { Card } from './cards';
 
 import { dayInput } from './day';
 import { t, type Handler } from './server';

@@ -1,8 +1,37 @@
 import { z } from 'zod';
 
-import type { SignupStep } from '@/app/session/signupSteps';
-
 import { t, type Handler } from './server';
+
+/** The step ids the app knows; the backend may send others. */
+export type SignupStepId =
+  | 'name'
+  | 'birthday'
+  | 'gender'
+  | 'timeOfBirth'
+  | 'relationshipStatus'
+  | 'placeOfBirth'
+  | 'placeOfResidence'
+  | 'notificationsPermissions'
+  | 'interests'
+  | 'onboardingAvatar'
+  | 'onboardingWelcome'
+  | 'onboardingFeatures';
+
+/** One option of a choice step: `key` is stored and sent, `value` is shown. */
+export type ChoiceOption<TValue = string> = { key: string; value: TValue };
+
+/** One item of the backend's step list; fields beyond those read here are ignored. */
+export type SignupStep = {
+  id: SignupStepId;
+  title: string;
+  subtitle: string;
+  minimumAgeLimit?: number;
+  maximumAgeLimit?: number;
+  genders?: ChoiceOption[];
+  relationshipStatuses?: ChoiceOption[];
+  interests?: ChoiceOption<{ label: string; icon: string }>[];
+  imageUrl?: string;
+};
 
 const getStepsInput = z.object({ onlyMissing: z.boolean(), notificationsStep: z.boolean() });
 

@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandIn } from '../../../../devserver/testing';
+import { renderSignedOut, SIGNED_IN_TEXT } from '../../../../jest/renderSignedOut';
 import * as accountActions from '@/app/auth/accountActions';
 import { authClient } from '@/app/auth/authClient';
 import { themeColors, type ColorToken } from '@/ui/theme/themeColors';
 import { findToast } from '@/features/account/testing/findToast';
-import { renderSignedOut, SIGNED_IN_TEXT } from '@/features/account/testing/renderSignedOut';
 
 const standIn = withStandIn();
 const color = (token: ColorToken) => themeColors[token].toLowerCase();

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { withStandIn } from '../../../../devserver/testing';
+import { renderSignedOut, SIGNED_IN_TEXT } from '../../../../jest/renderSignedOut';
 import { forgotPassword, signUpEmail } from '@/app/auth/accountActions';
 import { authClient } from '@/app/auth/authClient';
 import { findToast } from '@/features/account/testing/findToast';
-import { renderSignedOut, SIGNED_IN_TEXT } from '@/features/account/testing/renderSignedOut';
 
 const standIn = withStandIn();
 let serial = 0;

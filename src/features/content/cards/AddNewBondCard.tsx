@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { TouchableEffect } from '@/ui/buttons/TouchableEffect';
 
-import type { AddNewBondCardData } from './Card';
+import type { AddNewBondCardData } from '@/app/api/contract/cards';
 import { CardTopRow } from './CardTopRow';
 
 export type AddNewBondCardProps = { card: AddNewBondCardData; onClick: () => void };

@@ -6,7 +6,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { themeColors } from '@/ui/theme/themeColors';
 
 import { AffirmationRingArt } from './art/AffirmationRingArt';
-import type { AffirmationCardData } from './Card';
+import type { AffirmationCardData } from '@/app/api/contract/cards';
 
 export type AffirmationCardProps = { card: AffirmationCardData };
 

@@ -7,7 +7,7 @@ import { StyledTouchableOpacity } from '@/ui/buttons/StyledTouchableOpacity';
 import { Icon } from '@/ui/icons/Icon';
 import { themeColors } from '@/ui/theme/themeColors';
 
-import type { AskChatbotCardData } from './Card';
+import type { AskChatbotCardData } from '@/app/api/contract/cards';
 
 export type AskChatbotCardProps = { card: AskChatbotCardData; onClick: () => void };
 

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { TouchableEffect } from '@/ui/buttons/TouchableEffect';
 
-import type { BondCardData } from './Card';
+import type { BondCardData } from '@/app/api/contract/cards';
 import { CardTopRow } from './CardTopRow';
 
 export type BondCardProps = { card: BondCardData; onClick: () => void };

@@ -4,7 +4,7 @@ import { TouchableEffect } from '@/ui/buttons/TouchableEffect';
 import { Icon } from '@/ui/icons/Icon';
 import { themeColors } from '@/ui/theme/themeColors';
 
-import type { BondMissingDataCardData } from './Card';
+import type { BondMissingDataCardData } from '@/app/api/contract/cards';
 
 export type BondMissingDataCardProps = { card: BondMissingDataCardData; onClick: () => void };
 

@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { FlatList, Platform, View, type FlatListProps } from 'react-native';
 
-import type { Card } from './Card';
+import type { Card } from '@/app/api/contract/cards';
 import { CardView } from './CardView';
 
 export type CardListProps = Omit<FlatListProps<Card>, 'data' | 'renderItem' | 'keyExtractor'> & {

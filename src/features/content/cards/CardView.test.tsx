@@ -6,7 +6,7 @@ import { logger } from '@/app/logging/logger';
 
 import { drawnImages } from '../testing/drawnImages';
 
-import type { Card } from './Card';
+import type { Card } from '@/app/api/contract/cards';
 import { CardView } from './CardView';
 
 const bond: Card = {

@@ -7,7 +7,7 @@ import { AffirmationCard } from './AffirmationCard';
 import { AskChatbotCard } from './AskChatbotCard';
 import { BondCard } from './BondCard';
 import { BondMissingDataCard } from './BondMissingDataCard';
-import type { Card, CardType } from './Card';
+import type { Card, CardType } from '@/app/api/contract/cards';
 import { MoonCard } from './MoonCard';
 import { openClickUrl } from './openClickUrl';
 import { ParagraphCard } from './ParagraphCard';

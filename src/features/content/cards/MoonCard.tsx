@@ -8,7 +8,7 @@ import { themeColors } from '@/ui/theme/themeColors';
 
 import { FullMoonIcon } from './art/FullMoonIcon';
 import { NewMoonIcon } from './art/NewMoonIcon';
-import type { MoonCardData, MoonEventInfo } from './Card';
+import type { MoonCardData, MoonEventInfo } from '@/app/api/contract/cards';
 
 export type MoonCardProps = MoonCardData;
 

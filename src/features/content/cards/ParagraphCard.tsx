@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { ParagraphCardData } from './Card';
+import type { ParagraphCardData } from '@/app/api/contract/cards';
 
 export type ParagraphCardProps = { card: ParagraphCardData };
 

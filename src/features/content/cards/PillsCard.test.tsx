@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { themeColors } from '@/ui/theme/themeColors';
 
-import type { PillsCardData } from './Card';
+import type { PillsCardData } from '@/app/api/contract/cards';
 import { PillsCard } from './PillsCard';
 
 const pillsCard: PillsCardData = {

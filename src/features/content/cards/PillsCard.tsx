@@ -4,7 +4,7 @@ import { TouchableEffect } from '@/ui/buttons/TouchableEffect';
 import { Icon } from '@/ui/icons/Icon';
 import { themeColors } from '@/ui/theme/themeColors';
 
-import type { PillsCardData } from './Card';
+import type { PillsCardData } from '@/app/api/contract/cards';
 
 export type PillsCardProps = PillsCardData & { onClick: () => void };
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { themeColors } from '@/ui/theme/themeColors';
 
-import type { PredictionCardData, PredictionItem } from './Card';
+import type { PredictionCardData, PredictionItem } from '@/app/api/contract/cards';
 import { PredictionCard } from './PredictionCard';
 
 const item = (fields: Partial<PredictionItem>): PredictionItem => ({

@@ -8,7 +8,7 @@ import { TouchableEffect } from '@/ui/buttons/TouchableEffect';
 import { Icon } from '@/ui/icons/Icon';
 import { SimpleCircleProgressView } from '@/ui/progress/SimpleCircleProgressView';
 
-import type { PredictionCardData, PredictionItem } from './Card';
+import type { PredictionCardData, PredictionItem } from '@/app/api/contract/cards';
 
 export type PredictionCardProps = {
   card: PredictionCardData;

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { drawnImages } from '../testing/drawnImages';
 
-import type { SeparatorArtCardData } from './Card';
+import type { SeparatorArtCardData } from '@/app/api/contract/cards';
 import { SeparatorArtCard } from './SeparatorArtCard';
 
 const initialWindow = Dimensions.get('window');

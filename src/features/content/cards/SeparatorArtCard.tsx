@@ -7,7 +7,7 @@ import separatorType4 from '@/assets/images/separator_art_type_4.png';
 import separatorType5 from '@/assets/images/separator_art_type_5.png';
 import separatorType6 from '@/assets/images/separator_art_type_6.png';
 
-import type { SeparatorArt, SeparatorArtCardData } from './Card';
+import type { SeparatorArt, SeparatorArtCardData } from '@/app/api/contract/cards';
 
 export type SeparatorArtCardProps = { card: SeparatorArtCardData };
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { SpacerCardData } from './Card';
+import type { SpacerCardData } from '@/app/api/contract/cards';
 
 export type SpacerCardProps = { card: SpacerCardData };
 

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { StyledIcon } from '@/ui/icons/StyledIcon';
 
-import type { SuggestionsCardData } from './Card';
+import type { SuggestionsCardData } from '@/app/api/contract/cards';
 
 export type SuggestionsCardProps = { card: SuggestionsCardData };
 

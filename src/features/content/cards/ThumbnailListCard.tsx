@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
-import type { ThumbnailListCardData } from './Card';
+import type { ThumbnailListCardData } from '@/app/api/contract/cards';
 
 export type ThumbnailListCardProps = { card: ThumbnailListCardData };
 

@@ -4,7 +4,7 @@ import { drawnIcons } from '@/ui/testing/drawnIcons';
 import { textStyles } from '@/ui/theme/textStyles';
 import { themeColors } from '@/ui/theme/themeColors';
 
-import type { SubtitlePart, TitleCardData } from './Card';
+import type { SubtitlePart, TitleCardData } from '@/app/api/contract/cards';
 import { TitleCard } from './TitleCard';
 
 const card = (fields: Partial<TitleCardData>): TitleCardData => ({

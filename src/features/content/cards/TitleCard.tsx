@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { StyledIcon } from '@/ui/icons/StyledIcon';
 
-import type { SubtitlePart, TitleCardData } from './Card';
+import type { SubtitlePart, TitleCardData } from '@/app/api/contract/cards';
 
 export type TitleCardProps = { card: TitleCardData };
 

@@ -7,7 +7,7 @@ import { signUpEmail } from '@/app/auth/accountActions';
 import { formatDateAsLocalizedDayShort } from '@/app/dates/dateFormatting';
 import { tolgee } from '@/app/i18n/tolgee';
 import { TranslationProvider } from '@/app/i18n/TranslationProvider';
-import type { Card } from '@/features/content/cards/Card';
+import type { Card } from '@/app/api/contract/cards';
 
 import { HomeTab } from './HomeTab';
 

@@ -1,9 +1,9 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { buildInAppUrl } from '@/app/dates/buildInAppUrl';
+import { buildInAppUrl } from '@/app/links/buildInAppUrl';
 import { openUrl } from '@/app/links/openUrl';
-import type { Card } from '@/features/content/cards/Card';
+import type { Card } from '@/app/api/contract/cards';
 
 import { homeQuery } from './homeQuery';
 

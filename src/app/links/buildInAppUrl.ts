@@ -1,15 +1,8 @@
-import Constants from 'expo-constants';
-
+import type { Day } from '@/app/dates/Day';
 import { getScheme } from '@/app/config/getScheme';
-
-import type { Day } from './Day';
+import { getUniversalLinksHost } from '@/app/config/getUniversalLinksHost';
 
 export type InAppUrlParams = Record<string, string | number | boolean | Day | null | undefined>;
-
-function universalLinksHost(): string | undefined {
-  const host: unknown = Constants.expoConfig?.extra?.universalLinksHost;
-  return typeof host === 'string' && host ? host : undefined;
-}
 
 /**
  * An absolute in-app URL for a route path ("/main/calendar") and its parameters, as the
@@ -21,7 +14,7 @@ function universalLinksHost(): string | undefined {
  */
 export function buildInAppUrl(path: string, params: InAppUrlParams = {}): string {
   const scheme = getScheme();
-  const host = universalLinksHost();
+  const host = getUniversalLinksHost();
   let prefix: string;
   if (scheme !== 'none') prefix = `${scheme}://`;
   else if (host) prefix = `https://${host}/`;

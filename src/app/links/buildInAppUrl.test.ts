@@ -1,9 +1,9 @@
 import * as Linking from 'expo-linking';
 
 import * as scheme from '@/app/config/getScheme';
+import { Day } from '@/app/dates/Day';
 
 import { buildInAppUrl } from './buildInAppUrl';
-import { Day } from './Day';
 
 describe('buildInAppUrl', () => {
   afterEach(() => jest.restoreAllMocks());
