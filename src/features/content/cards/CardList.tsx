@@ -15,11 +15,11 @@ const keyOf = (card: Card) => String(card.id);
 const MemoCardView = memo(CardView);
 const renderCard = ({ item }: { item: Card }) => <MemoCardView card={item} />;
 
-// Long feeds must scroll without a dropped frame on slow phones: the list draws a first screen
-// of cards, then a few cards per step (each step fits well within a frame) and keeps only a few
-// screens around the visible one mounted.
+// Long feeds must scroll without a dropped frame on slow phones: past the first cards (about a
+// screen and a half), the list adds one card per step, so each step fits well within a frame,
+// and keeps only two screens above and below the visible one mounted.
 const LONG_LIST_TUNING = {
-  initialNumToRender: 6,
+  initialNumToRender: 10,
   maxToRenderPerBatch: 1,
   updateCellsBatchingPeriod: 30,
   windowSize: 5,
