@@ -26,8 +26,18 @@ if (process.env.NODE_ENV === 'production') {
 const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
 const isZodLocaleTable = (file) =>
   /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/.test(file);
+// On Android, the crash reporter's browser-only replay and feedback widget give way to no-ops.
+const sentryBrowserOnly = path.join(__dirname, 'metro', 'sentryBrowserOnly.js');
+const SENTRY_BROWSER_ONLY = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && SENTRY_BROWSER_ONLY.has(moduleName)) {
+    return { type: 'sourceFile', filePath: sentryBrowserOnly };
+  }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && isZodLocaleTable(resolution.filePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
