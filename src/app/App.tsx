@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -15,6 +15,7 @@ import { TranslationProvider } from '@/app/i18n/TranslationProvider';
 import { logger } from '@/app/logging/logger';
 import { Navigation } from '@/app/navigation/Navigation';
 import { usePushNotifications } from '@/app/push/usePushNotifications';
+import { askNotificationsStepEarly } from '@/app/session/notificationsStepAnswer';
 import { UserSession } from '@/app/session/UserSession';
 import { UpdateRequiredProvider } from '@/app/update/UpdateRequiredProvider';
 import { fontFaces } from '@/ui/theme/fontFaces';
@@ -42,6 +43,12 @@ export function App() {
   }, []);
 
   usePushNotifications();
+
+  // A signed-in start: the session's first requests wait for this check, so it starts now (as a
+  // layout effect, before the session's providers below take its answer in their own effects).
+  useLayoutEffect(() => {
+    if (status === 'authenticated') askNotificationsStepEarly();
+  }, [status]);
 
   // A face that fails to load must not keep the app blank: the text styles fall back to the
   // faces that did load, or to the system face.

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { shouldShowNotificationsPermissionRequest } from '@/app/push/notificationPrompt';
-
+import { takeNotificationsStepAnswer } from './notificationsStepAnswer';
 import { useLoadSignupSteps } from './useLoadSignupSteps';
 
 /** Asks once whether the notification step is due, then loads the signup steps. */
@@ -10,7 +9,7 @@ export function useLoadSignupData(all: boolean) {
 
   useEffect(() => {
     let mounted = true;
-    shouldShowNotificationsPermissionRequest().then(
+    takeNotificationsStepAnswer().then(
       (due) => mounted && setNotificationsStep(due),
       () => mounted && setNotificationsStep(false),
     );

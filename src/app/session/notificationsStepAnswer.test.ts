@@ -1,0 +1,25 @@
+import * as Notifications from 'expo-notifications';
+
+import { askNotificationsStepEarly, takeNotificationsStepAnswer } from './notificationsStepAnswer';
+
+const setPermission = (
+  Notifications as unknown as {
+    __setPermission(answer: { status: 'undetermined' | 'granted'; canAskAgain: boolean }): void;
+  }
+).__setPermission;
+
+describe('the notification-step answer', () => {
+  it('is asked early once, taken once, and asked afresh after that', async () => {
+    setPermission({ status: 'undetermined', canAskAgain: true });
+    jest.mocked(Notifications.getPermissionsAsync).mockClear();
+    askNotificationsStepEarly();
+    askNotificationsStepEarly();
+    expect(Notifications.getPermissionsAsync).toHaveBeenCalledTimes(1);
+
+    // Granted meanwhile: the early answer stands for its session, the next one sees the grant.
+    setPermission({ status: 'granted', canAskAgain: true });
+    await expect(takeNotificationsStepAnswer()).resolves.toBe(true);
+    await expect(takeNotificationsStepAnswer()).resolves.toBe(false);
+    expect(Notifications.getPermissionsAsync).toHaveBeenCalledTimes(2);
+  });
+});
