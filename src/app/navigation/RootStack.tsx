@@ -2,12 +2,13 @@ import type { StaticParamList } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
-import { signedOutScreens } from '@/features/account';
+import { profileEditScreens, signedOutScreens, signupScreens } from '@/features/account';
 import { chatScreens } from '@/features/chat';
 import { contentScreens } from '@/features/content';
 
 import { useShouldMountAuthenticatedBlock } from './guards/useShouldMountAuthenticatedBlock';
 import { useShouldMountNotAuthenticatedBlock } from './guards/useShouldMountNotAuthenticatedBlock';
+import { useShouldMountSignupWizardScreen } from './guards/useShouldMountSignupWizardScreen';
 import { useShouldMountUpdateRequiredGroup } from './guards/useShouldMountUpdateRequiredGroup';
 import type { RootStackParamList } from './RootStackParamList';
 import { rootTabs } from './tabs/rootTabs';
@@ -31,6 +32,11 @@ export const RootStack = createNativeStackNavigator({
       if: useShouldMountNotAuthenticatedBlock,
       screens: signedOutScreens,
     },
+    // Before the signed-in group, so the wizard is the first route with the tab bar behind it.
+    AuthenticatedSignupPendingGroup: {
+      if: useShouldMountSignupWizardScreen,
+      screens: signupScreens,
+    },
     AuthenticatedGroup: {
       if: useShouldMountAuthenticatedBlock,
       screens: {
@@ -43,6 +49,7 @@ export const RootStack = createNativeStackNavigator({
         },
         ...contentScreens,
         ...chatScreens,
+        ...profileEditScreens,
       },
     },
   },
