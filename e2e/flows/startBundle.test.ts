@@ -33,6 +33,8 @@ let standIn: StandIn;
 before(async () => {
   standIn = await startDemoApp({
     overrides: {
+      // A user past the signup, so the home tab comes first.
+      signup: { getSteps: () => ({ steps: [] }) },
       home: {
         // Fails first; then held until the flow lets it go, so the home tab's loader stays up.
         get: async (input, ctx) => {

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { hideSplashScreen } from '@/app/splashScreen';
 import { useUpdateRequiredFlag } from '@/app/update/useUpdateRequiredFlag';
-import { prefetchHomeFeed } from '@/features/content';
+import { dropHomeFeed, prefetchHomeFeed } from '@/features/content';
 import { LoaderOrError } from '@/ui/loading/LoaderOrError';
 
 import { FeatureFlagsContext } from './FeatureFlagsContext';
@@ -16,7 +16,7 @@ export function SessionDependentProviders({ children }: { children: ReactNode })
   const steps = useLoadSignupData(false);
   // The flags, the steps and the home feed the signed-in user most likely lands on start in one
   // tick, so they travel in one batched request; the home tab then finds its feed in the cache.
-  // After a signup-wizard answer the feed is simply not used.
+  // When the steps call for the signup wizard, the feed is dropped unused.
   const {
     flags,
     isLoading: flagsLoading,
@@ -27,6 +27,10 @@ export function SessionDependentProviders({ children }: { children: ReactNode })
   useEffect(() => {
     if (steps.answered) prefetchHomeFeed(queryClient);
   }, [steps.answered, queryClient]);
+  const wizardDue = steps.status === 'success' && (steps.data?.length ?? 0) > 0;
+  useEffect(() => {
+    if (wizardDue) dropHomeFeed(queryClient);
+  }, [wizardDue, queryClient]);
   const updateRequired = useUpdateRequiredFlag();
 
   const failed = flagsError != null || steps.status === 'error';

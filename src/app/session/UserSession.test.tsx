@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { withStandIn } from '../../../devserver/testing';
 import { QueryClientProvider } from '@/app/api/QueryClientProvider';
 import { ApiCodeError } from '@/app/api/contract';
+import { queryClient } from '@/app/api/queryClient';
 import { signUpEmail } from '@/app/auth/accountActions';
 import { authClient } from '@/app/auth/authClient';
 import { tolgee } from '@/app/i18n/tolgee';
@@ -82,6 +83,14 @@ describe('UserSession', () => {
       screen.getByText(/flags=\{"showDeveloperSettings":true\} steps=success:\d+/),
     );
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('drops the feed it fetched early when the steps call for the signup wizard', async () => {
+    await signUp();
+    await renderSession();
+    await waitFor(() => screen.getByText(/steps=success:[1-9]/));
+    expect(calls('home.get')).toBe(1);
+    await waitFor(() => expect(queryClient.getQueryData(['home'])).toBeUndefined());
   });
 
   it('shows the error view when the flags fail, and its retry asks for both again', async () => {

@@ -2,4 +2,4 @@ export type { Card, CardType } from '@/app/api/contract/cards';
 export { CardList } from './cards/CardList';
 export { CardView } from './cards/CardView';
 export { calendarTab, contentScreens, homeTab } from './routes';
-export { prefetchHomeFeed } from './home/homeQuery';
+export { dropHomeFeed, prefetchHomeFeed } from './home/homeQuery';

@@ -14,3 +14,11 @@ export const homeQuery = queryOptions({ queryKey: queryKeys.home(), queryFn: fet
 export function prefetchHomeFeed(queryClient: QueryClient): void {
   void queryClient.prefetchQuery(homeQuery);
 }
+
+/**
+ * Drops an early feed that will not be shown: after the signup wizard the home tab greets the
+ * new user behind its loader and fetches the feed anew.
+ */
+export function dropHomeFeed(queryClient: QueryClient): void {
+  queryClient.removeQueries({ queryKey: homeQuery.queryKey, exact: true });
+}
