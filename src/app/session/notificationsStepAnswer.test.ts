@@ -1,6 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
-import { askNotificationsStepEarly, takeNotificationsStepAnswer } from './notificationsStepAnswer';
+import {
+  askNotificationsStepEarly,
+  takeNotificationsStepAnswer,
+  takeSettledNotificationsStepAnswer,
+} from './notificationsStepAnswer';
 
 const setPermission = (
   Notifications as unknown as {
@@ -22,4 +26,13 @@ describe('the notification-step answer', () => {
     await expect(takeNotificationsStepAnswer()).resolves.toBe(false);
     expect(Notifications.getPermissionsAsync).toHaveBeenCalledTimes(2);
   });
+});
+
+it('hands over an early answer that is in without waiting, once', async () => {
+  setPermission({ status: 'undetermined', canAskAgain: true });
+  expect(takeSettledNotificationsStepAnswer()).toBeUndefined();
+  askNotificationsStepEarly();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(takeSettledNotificationsStepAnswer()).toBe(true);
+  expect(takeSettledNotificationsStepAnswer()).toBeUndefined();
 });
