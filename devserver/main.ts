@@ -20,6 +20,13 @@ async function main() {
     feedLength: process.env.DEMO_FEED_LENGTH ? Number(process.env.DEMO_FEED_LENGTH) : undefined,
     fallback: serveStaticApp(webRoot),
     pushStream: true,
+    // No mail leaves the demo: the reset link is printed here instead.
+    onMail: ({ to, url, token }) => {
+      console.log(`Password reset mail to ${to}: ${url}`);
+      console.log(
+        `  In the browser: http://${host}:${port}/account/password-reset?token=${encodeURIComponent(token)}`,
+      );
+    },
   });
   console.log(`Nuvyx demo running at ${standIn.url}`);
   const stop = () => void standIn.close().then(() => process.exit(0));
