@@ -11,7 +11,12 @@ import {
 import { findPlace, nearestPlace, searchPlaces } from './content/cities';
 import { dayReading } from './content/dayReading';
 import { homeFeed } from './content/homeFeed';
+import { feedbackData, ratingData, ratingResult } from './content/reviewSheets';
+import { accountSettingsPage, mainSettingsPage } from './content/settingsPages';
 import { horoscope } from './content/horoscope';
+import { predictionDetails } from './content/predictions';
+import { cosmicBlueprint, profileHeader, profileOverview, profileSigns } from './content/profile';
+import { signDetails } from './content/signDetails';
 import {
   checkDateOfBirth,
   checkInterests,
@@ -34,6 +39,8 @@ export type StandInState = {
   /** What each user has saved of their profile. */
   profiles: Map<string, StoredProfile>;
   developers: Set<string>;
+  /** Ratings and feedback as they came in. */
+  reviews: { userId: string; feature: string; rating: number; feedback?: string }[];
   chat: ChatState;
 };
 
@@ -44,8 +51,21 @@ export const createStandInState = (): StandInState => ({
   completedSteps: new Map(),
   profiles: new Map(),
   developers: new Set(),
+  reviews: [],
   chat: createChatState(),
 });
+
+/** Forgets a deleted user. */
+export function clearUser(state: StandInState, userId: string): void {
+  for (const [token, owner] of state.pushTokens)
+    if (owner === userId) state.pushTokens.delete(token);
+  state.heartbeats.delete(userId);
+  state.completedSteps.delete(userId);
+  state.profiles.delete(userId);
+  state.developers.delete(userId);
+  state.chat.conversations.delete(userId);
+  state.reviews = state.reviews.filter((review) => review.userId !== userId);
+}
 
 const SLIDES: SignupStepId[] = ['onboardingAvatar', 'onboardingWelcome', 'onboardingFeatures'];
 
@@ -61,12 +81,20 @@ export type StandInBackendOptions = {
   /** Where the assistant's pushes go; dropped when missing. */
   push?: StandInChatOptions['push'];
   replyDelays?: StandInChatOptions['replyDelays'];
+  /** The name the account was created with; empty when it has none. */
+  userName?: (userId: string) => Promise<string>;
 };
 
 /** Believable answers for every procedure of the contract. */
 export function createStandInBackend(
   state: StandInState,
-  { baseUrl, feedLength, push = () => undefined, replyDelays }: StandInBackendOptions,
+  {
+    baseUrl,
+    feedLength,
+    push = () => undefined,
+    replyDelays,
+    userName = async () => '',
+  }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
 
@@ -119,6 +147,31 @@ export function createStandInBackend(
         return nearestPlace(latitude, longitude);
       },
     },
+    prediction: {
+      get: ({ category, day }, ctx) => {
+        requireUser(ctx);
+        return predictionDetails(category, day, imageBaseUrl);
+      },
+    },
+    profile: {
+      header: async (_input, ctx) => {
+        const userId = requireUser(ctx);
+        // The wizard's name first, then the one the account was created with.
+        return profileHeader(state.profiles.get(userId)?.name || (await userName(userId)));
+      },
+      profile: (_input, ctx) => {
+        requireUser(ctx);
+        return { cards: profileOverview() };
+      },
+      cosmicBlueprint: (_input, ctx) => {
+        requireUser(ctx);
+        return { cards: cosmicBlueprint() };
+      },
+      signs: (_input, ctx) => {
+        requireUser(ctx);
+        return profileSigns();
+      },
+    },
     pushNotification: {
       registerToken: ({ token }, ctx) => {
         state.pushTokens.set(token, requireUser(ctx));
@@ -132,6 +185,40 @@ export function createStandInBackend(
           requireUser(ctx);
           state.openedNotifications.push(input);
         },
+      },
+    },
+    review: {
+      getRatingData: (_input, ctx) => {
+        requireUser(ctx);
+        return ratingData(imageBaseUrl);
+      },
+      submitRating: ({ feature, rating }, ctx) => {
+        state.reviews.push({ userId: requireUser(ctx), feature, rating });
+        return { state: ratingResult(rating) };
+      },
+      getFeedbackData: (_input, ctx) => {
+        requireUser(ctx);
+        return feedbackData(imageBaseUrl);
+      },
+      submitFeedback: ({ feature, rating, feedback }, ctx) => {
+        state.reviews.push({ userId: requireUser(ctx), feature, rating, feedback });
+        return { state: 'submitted' };
+      },
+    },
+    settings: {
+      main: (_input, ctx) => {
+        requireUser(ctx);
+        return mainSettingsPage(baseUrl);
+      },
+      account: (_input, ctx) => {
+        requireUser(ctx);
+        return accountSettingsPage();
+      },
+    },
+    signDetails: {
+      get: ({ sign }, ctx) => {
+        requireUser(ctx);
+        return signDetails(sign);
       },
     },
     signup: {

@@ -139,10 +139,10 @@ function dayFeed({ imageBaseUrl, day }: Omit<FeedOptions, 'length'>): Card[] {
           label: 'Read your full love forecast',
           color: '#EBBB63',
           style: 'button',
-          clickUrl: `nuvyx://prediction?category=love&day=${dayText}`,
+          clickUrl: `nuvyx://prediction?category=loveRelationships&day=${dayText}`,
         },
       ],
-      clickUrl: `nuvyx://prediction?category=love&day=${dayText}`,
+      clickUrl: `nuvyx://prediction?category=loveRelationships&day=${dayText}`,
     },
     { id: 'spacer-predictions', type: 'spacer', height: 16 },
     {

@@ -2,9 +2,15 @@ import type { StaticParamList } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
-import { profileEditScreens, signedOutScreens, signupScreens } from '@/features/account';
+import {
+  profileEditScreens,
+  signedInScreens,
+  signedOutScreens,
+  signupScreens,
+} from '@/features/account';
 import { chatScreens } from '@/features/chat';
 import { contentScreens } from '@/features/content';
+import { sheetScreens } from '@/ui/sheets/routes';
 
 import { useShouldMountAuthenticatedBlock } from './guards/useShouldMountAuthenticatedBlock';
 import { useShouldMountNotAuthenticatedBlock } from './guards/useShouldMountNotAuthenticatedBlock';
@@ -48,6 +54,8 @@ export const RootStack = createNativeStackNavigator({
           },
         },
         ...contentScreens,
+        ...signedInScreens,
+        ...sheetScreens,
         ...chatScreens,
         ...profileEditScreens,
       },

@@ -3,8 +3,13 @@ import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
 import { homeRouter, type HomeBackend } from './home';
 import { horoscopeRouter, type HoroscopeBackend } from './horoscope';
 import { locationRouter, type LocationBackend } from './location';
+import { predictionRouter, type PredictionBackend } from './prediction';
+import { profileRouter, type ProfileBackend } from './profile';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
+import { reviewRouter, type ReviewBackend } from './review';
 import { t } from './server';
+import { settingsRouter, type SettingsBackend } from './settings';
+import { signDetailsRouter, type SignDetailsBackend } from './signDetails';
 import { signupRouter, type SignupBackend } from './signup';
 import { userRouter, type UserBackend } from './user';
 import { userProfileRouter, type UserProfileBackend } from './userProfile';
@@ -20,7 +25,12 @@ export type Backend = {
   home: HomeBackend;
   horoscope: HoroscopeBackend;
   location: LocationBackend;
+  prediction: PredictionBackend;
+  profile: ProfileBackend;
   pushNotification: PushNotificationBackend;
+  review: ReviewBackend;
+  settings: SettingsBackend;
+  signDetails: SignDetailsBackend;
   signup: SignupBackend;
   user: UserBackend;
   userProfile: UserProfileBackend;
@@ -34,7 +44,12 @@ export const createAppRouter = (backend: Backend) =>
     home: homeRouter(backend.home),
     horoscope: horoscopeRouter(backend.horoscope),
     location: locationRouter(backend.location),
+    prediction: predictionRouter(backend.prediction),
+    profile: profileRouter(backend.profile),
     pushNotification: pushNotificationRouter(backend.pushNotification),
+    review: reviewRouter(backend.review),
+    settings: settingsRouter(backend.settings),
+    signDetails: signDetailsRouter(backend.signDetails),
     signup: signupRouter(backend.signup),
     user: userRouter(backend.user),
     userProfile: userProfileRouter(backend.userProfile),
