@@ -82,6 +82,8 @@ export function requireUser(ctx: ApiContext): string {
 
 export type StandInBackendOptions = {
   baseUrl: string;
+  /** Cards in the home feed; the day's feed as it is when missing. */
+  feedLength?: number;
   /** Where the assistant's pushes go; dropped when missing. */
   push?: StandInChatOptions['push'];
   replyDelays?: StandInChatOptions['replyDelays'];
@@ -94,6 +96,7 @@ export function createStandInBackend(
   state: StandInState,
   {
     baseUrl,
+    feedLength,
     push = () => undefined,
     replyDelays,
     userName = async () => '',
@@ -126,7 +129,7 @@ export function createStandInBackend(
     home: {
       get: ({ day }, ctx) => {
         requireUser(ctx);
-        return { cards: homeFeed({ imageBaseUrl, day }) };
+        return { cards: homeFeed({ imageBaseUrl, day, length: feedLength }) };
       },
       getDay: ({ day }, ctx) => {
         requireUser(ctx);

@@ -9,13 +9,28 @@ const shortDate = (date: Date) =>
 
 const addDays = (date: Date, days: number) => new Date(date.getTime() + days * DAY_MS);
 
-type FeedOptions = { imageBaseUrl: string; day: Day };
+type FeedOptions = {
+  imageBaseUrl: string;
+  day: Day;
+  /** Cards in all: the day's feed repeated (with fresh ids) or cut to this many. */
+  length?: number;
+};
 
 /**
  * Today's feed as the backend builds it: every kind of card at least once, a kind this app
  * does not know, and one card whose id is a number, as real feeds send them.
  */
-export function homeFeed({ imageBaseUrl, day }: FeedOptions): Card[] {
+export function homeFeed({ length, ...options }: FeedOptions): Card[] {
+  const cards = dayFeed(options);
+  if (length === undefined) return cards;
+  return Array.from({ length }, (_, index) => {
+    const card = cards[index % cards.length]!;
+    const round = Math.floor(index / cards.length);
+    return round === 0 ? card : { ...card, id: `${card.id}-${round}` };
+  });
+}
+
+function dayFeed({ imageBaseUrl, day }: Omit<FeedOptions, 'length'>): Card[] {
   const evening = day.toDate();
   evening.setHours(22);
   const lunarDay = getMoonPhase(evening).day;
