@@ -28,7 +28,8 @@ const signedIn = (page: Page) => page.getByTestId('tab-home').waitFor(LOADED);
 /** The settings, as the profile tab's gear opens them. */
 async function openSettings(app: AppPage) {
   await signedIn(app.page);
-  await app.page.goto(new URL('/settings', standIn.url).href);
+  await app.page.getByTestId('tab-profile').click();
+  await app.page.getByLabel('Settings').click(LOADED);
   await app.page.getByText('Written in the stars, made on Earth').waitFor(LOADED);
 }
 
@@ -59,6 +60,8 @@ describe('the account pages in a browser', () => {
 
       await page.getByText('Log out', { exact: true }).click();
       await page.getByText('Sure you want to log out?').waitFor(LOADED);
+      // The sheet slides in before it is looked at.
+      await page.waitForTimeout(800);
       await app.screenshot('logout-sheet');
       await page.getByText('Cancel', { exact: true }).click();
       await page.getByText('Sure you want to log out?').waitFor({ state: 'hidden' });
@@ -82,11 +85,15 @@ describe('the account pages in a browser', () => {
       await page.getByText('Rate Nuvyx').click();
       await page.getByText('How are the stars treating you?').waitFor(LOADED);
       await page.getByTestId('star-2').click();
+      // The sheet slides in before it is looked at.
+      await page.waitForTimeout(800);
       await app.screenshot('rating-sheet');
       await page.getByText('Rate', { exact: true }).click();
 
       await page.getByText('Tell us what went wrong').waitFor(LOADED);
       await page.getByPlaceholder('What could be better?').fill('More about the moon, please.');
+      // The sheet slides in before it is looked at.
+      await page.waitForTimeout(800);
       await app.screenshot('feedback-sheet');
       await page.getByText('Send feedback').click();
       await page.getByText('Tell us what went wrong').waitFor({ state: 'hidden' });
@@ -113,6 +120,8 @@ describe('the account pages in a browser', () => {
       await page.getByText('Account', { exact: true }).click();
       await page.getByText('Delete account').click();
       await page.getByText('Oh no, thinking of leaving?').waitFor(LOADED);
+      // The sheet slides in before it is looked at.
+      await page.waitForTimeout(800);
       await app.screenshot('delete-sheet');
       await sheetButton(page, 'Delete Account').click();
       await page.getByText(HEADLINE).waitFor(LOADED);
