@@ -1,3 +1,5 @@
+import { zodiacSignNameSchema } from '../../src/app/astrology/zodiacSignNameSchema';
+
 // Rough sky positions for believable stand-in copy; not astronomy.
 
 export const SYNODIC_MONTH_DAYS = 29.530588853;
@@ -5,20 +7,7 @@ export const DAY_MS = 86_400_000;
 // The sidereal month: the Moon passes through all twelve signs in this many days.
 const SIDEREAL_MONTH_DAYS = 27.321661;
 
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
+const SIGNS = zodiacSignNameSchema.options;
 
 export function phaseName(lunarDay: number): string {
   if (lunarDay === 0 || lunarDay === 29) return 'New Moon';
