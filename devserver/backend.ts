@@ -1,7 +1,16 @@
 import { TRPCError } from '@trpc/server';
 
 import type { ApiContext, Backend } from '../src/app/api/contract';
+import type { Card } from '../src/app/api/contract/cards';
 import type { SignupStepId } from '../src/app/api/contract/signup';
+import {
+  CREATE_BOND_URL,
+  bondDetails,
+  bondResponse,
+  bondsItem,
+  missingDataCard,
+  type StoredBond,
+} from './content/bonds';
 import { homeFeed } from './content/homeFeed';
 import { signupSteps } from './content/signupSteps';
 
@@ -13,6 +22,10 @@ export type StandInState = {
   /** Signup steps each user has already completed. */
   completedSteps: Map<string, Set<SignupStepId>>;
   developers: Set<string>;
+  /** Each user's bonds, in the order they were added. */
+  bonds: Map<string, StoredBond[]>;
+  /** The last bond id given out; ids are unique across users. */
+  lastBondId: number;
 };
 
 export const createStandInState = (): StandInState => ({
@@ -21,6 +34,8 @@ export const createStandInState = (): StandInState => ({
   heartbeats: new Map(),
   completedSteps: new Map(),
   developers: new Set(),
+  bonds: new Map(),
+  lastBondId: 0,
 });
 
 export function requireUser(ctx: ApiContext): string {
@@ -36,14 +51,62 @@ export function createStandInBackend(
   { baseUrl }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
+  const bondsOf = (ctx: ApiContext) => {
+    const userId = requireUser(ctx);
+    const bonds = state.bonds.get(userId) ?? [];
+    state.bonds.set(userId, bonds);
+    return bonds;
+  };
+  const findBond = (ctx: ApiContext, id: string | number) =>
+    bondsOf(ctx).find((bond) => String(bond.id) === String(id));
+
   return {
+    bonds: {
+      get: (_input, ctx) => ({
+        bonds: bondsOf(ctx).map((bond) => bondsItem(bond, imageBaseUrl)),
+        createBondUrl: CREATE_BOND_URL,
+      }),
+      add: ({ id: _id, ...input }, ctx) => {
+        const bonds = bondsOf(ctx);
+        state.lastBondId += 1;
+        bonds.push({ ...input, id: state.lastBondId });
+      },
+      save: ({ id, ...input }, ctx) => {
+        const bond = id === null ? undefined : findBond(ctx, id);
+        if (!bond) throw new TRPCError({ code: 'NOT_FOUND', message: 'No such bond.' });
+        Object.assign(bond, input);
+      },
+      getOne: (id, ctx) => {
+        const bond = findBond(ctx, id);
+        return bond ? bondResponse(bond) : null;
+      },
+      getDetails: (id, ctx) => {
+        const bond = findBond(ctx, id);
+        return bond ? bondDetails(bond, imageBaseUrl) : { type: 'not_found' };
+      },
+      delete: (id, ctx) => {
+        const bonds = bondsOf(ctx);
+        const index = bonds.findIndex((bond) => String(bond.id) === id);
+        if (index < 0) throw new TRPCError({ code: 'NOT_FOUND', message: 'No such bond.' });
+        bonds.splice(index, 1);
+      },
+    },
     featureFlags: {
       get: (_input, ctx) => ({ showDeveloperSettings: state.developers.has(requireUser(ctx)) }),
     },
     home: {
       get: ({ day }, ctx) => {
-        requireUser(ctx);
-        return { cards: homeFeed({ imageBaseUrl, day }) };
+        const bonds = bondsOf(ctx);
+        const bondCards = bonds.flatMap((bond) => {
+          const missing = missingDataCard(bond);
+          const card: Card = {
+            ...bondsItem(bond, imageBaseUrl),
+            id: `bond-${bond.id}`,
+            type: 'bond',
+          };
+          return missing ? [card, missing] : [card];
+        });
+        return { cards: homeFeed({ imageBaseUrl, day, bondCards }) };
       },
     },
     pushNotification: {

@@ -46,13 +46,21 @@ const shortDate = (date: Date) =>
 
 const addDays = (date: Date, days: number) => new Date(date.getTime() + days * DAY_MS);
 
-type FeedOptions = { imageBaseUrl: string; day: Day };
+type FeedOptions = {
+  imageBaseUrl: string;
+  day: Day;
+  /** The user's own bond cards; without any the feed shows sample bonds. */
+  bondCards?: Card[];
+};
+
+// The sample bonds' cards, replaced by the user's own once there are any.
+const SAMPLE_BOND_CARDS = ['bond-mia', 'bond-leo', 'bond-jonas', 'bond-jonas-missing'];
 
 /**
  * Today's feed as the backend builds it: every kind of card at least once, a kind this app
  * does not know, and one card whose id is a number, as real feeds send them.
  */
-export function homeFeed({ imageBaseUrl, day }: FeedOptions): Card[] {
+export function homeFeed({ imageBaseUrl, day, bondCards = [] }: FeedOptions): Card[] {
   const evening = day.toDate();
   evening.setHours(22);
   const lunarDay = getMoonPhase(evening).day;
@@ -148,7 +156,7 @@ export function homeFeed({ imageBaseUrl, day }: FeedOptions): Card[] {
           label: 'Plan something spontaneous with @Mia tonight',
           color: '#F67E55',
           style: 'icon',
-          clickUrl: 'nuvyx://bonds/details?bondId=bond-mia',
+          clickUrl: 'nuvyx://bonds/details?bondId=1',
         },
         {
           icon: 'light-lightbulb',
@@ -185,7 +193,7 @@ export function homeFeed({ imageBaseUrl, day }: FeedOptions): Card[] {
           label: 'Ask @Jonas for honest feedback',
           color: '#35B6E9',
           style: 'icon',
-          clickUrl: 'nuvyx://bonds/details?bondId=bond-jonas',
+          clickUrl: 'nuvyx://bonds/details?bondId=3',
         },
       ],
     },
@@ -235,7 +243,7 @@ export function homeFeed({ imageBaseUrl, day }: FeedOptions): Card[] {
         'Mars stirs her restlessness: give her room to lead the plans, and meet her enthusiasm ' +
         'with yours rather than with a schedule.',
       imageUrl: `${imageBaseUrl}/bond_card_partner.png`,
-      clickUrl: 'nuvyx://bonds/details?bondId=bond-mia',
+      clickUrl: 'nuvyx://bonds/details?bondId=1',
     },
     {
       id: 'bond-leo',
@@ -256,7 +264,7 @@ export function homeFeed({ imageBaseUrl, day }: FeedOptions): Card[] {
         'His Capricorn Sun steadies your Gemini air. He shows care through advice; hear the ' +
         'love under the lecture.',
       imageUrl: `${imageBaseUrl}/bond_card_family.png`,
-      clickUrl: 'nuvyx://bonds/details?bondId=bond-jonas',
+      clickUrl: 'nuvyx://bonds/details?bondId=3',
     },
     {
       id: 'bond-jonas-missing',
@@ -265,7 +273,7 @@ export function homeFeed({ imageBaseUrl, day }: FeedOptions): Card[] {
       titleIcon: 'light-triangle-exclamation',
       description: 'With the hour of birth we can read his rising sign and your houses together.',
       buttonIcon: 'light-arrow-right',
-      clickUrl: 'nuvyx://edit-bond-dialog?bondId=bond-jonas',
+      clickUrl: 'nuvyx://edit-bond-dialog?bondId=3',
     },
     { id: 'spacer-add-bond', type: 'spacer', height: 24 },
     {
@@ -331,6 +339,11 @@ export function homeFeed({ imageBaseUrl, day }: FeedOptions): Card[] {
   ];
 
   // A kind newer than this app; the app must skip it quietly.
+  if (bondCards.length > 0) {
+    const first = cards.findIndex((card) => card.id === SAMPLE_BOND_CARDS[0]);
+    cards.splice(first, SAMPLE_BOND_CARDS.length, ...bondCards);
+  }
+
   const weeklyVideo = {
     id: 'weekly-video',
     type: 'horoscope-video',

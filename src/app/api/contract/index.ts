@@ -1,3 +1,4 @@
+import { bondsRouter, type BondsBackend } from './bonds';
 import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
 import { homeRouter, type HomeBackend } from './home';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
@@ -10,6 +11,7 @@ import { userSessionRouter, type UserSessionBackend } from './userSession';
  * a backend (the stand-in under devserver/) builds the router from its implementation.
  */
 export type Backend = {
+  bonds: BondsBackend;
   featureFlags: FeatureFlagsBackend;
   home: HomeBackend;
   pushNotification: PushNotificationBackend;
@@ -19,6 +21,7 @@ export type Backend = {
 
 export const createAppRouter = (backend: Backend) =>
   t.router({
+    bonds: bondsRouter(backend.bonds),
     featureFlags: featureFlagsRouter(backend.featureFlags),
     home: homeRouter(backend.home),
     pushNotification: pushNotificationRouter(backend.pushNotification),
