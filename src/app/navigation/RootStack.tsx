@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
 import { signedOutScreens } from '@/features/account';
+import { bondScreens } from '@/features/bonds';
 import { contentScreens } from '@/features/content';
 
 import { useShouldMountAuthenticatedBlock } from './guards/useShouldMountAuthenticatedBlock';
@@ -41,6 +42,7 @@ export const RootStack = createNativeStackNavigator({
           },
         },
         ...contentScreens,
+        ...bondScreens,
       },
     },
   },

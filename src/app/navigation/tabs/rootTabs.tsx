@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { bondsTab } from '@/features/bonds';
 import { homeTab } from '@/features/content';
 import type { IconId } from '@/ui/icons/iconRegistry';
 
@@ -15,4 +16,4 @@ export type RootTab = {
 };
 
 /** The tabs of the tab bar, in bar order; each feature declares its tab with its screens. */
-export const rootTabs: RootTab[] = [homeTab];
+export const rootTabs: RootTab[] = [homeTab, bondsTab];
