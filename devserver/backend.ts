@@ -11,6 +11,12 @@ import {
   missingDataCard,
   type StoredBond,
 } from './content/bonds';
+import {
+  createChatState,
+  createStandInChat,
+  type ChatState,
+  type StandInChatOptions,
+} from './chatbot';
 import { homeFeed } from './content/homeFeed';
 import { signupSteps } from './content/signupSteps';
 
@@ -26,6 +32,7 @@ export type StandInState = {
   bonds: Map<string, StoredBond[]>;
   /** The last bond id given out; ids are unique across users. */
   lastBondId: number;
+  chat: ChatState;
 };
 
 export const createStandInState = (): StandInState => ({
@@ -36,6 +43,7 @@ export const createStandInState = (): StandInState => ({
   developers: new Set(),
   bonds: new Map(),
   lastBondId: 0,
+  chat: createChatState(),
 });
 
 export function requireUser(ctx: ApiContext): string {
@@ -43,12 +51,17 @@ export function requireUser(ctx: ApiContext): string {
   return ctx.userId;
 }
 
-export type StandInBackendOptions = { baseUrl: string };
+export type StandInBackendOptions = {
+  baseUrl: string;
+  /** Where the assistant's pushes go; dropped when missing. */
+  push?: StandInChatOptions['push'];
+  replyDelays?: StandInChatOptions['replyDelays'];
+};
 
 /** Believable answers for every procedure of the contract. */
 export function createStandInBackend(
   state: StandInState,
-  { baseUrl }: StandInBackendOptions,
+  { baseUrl, push = () => undefined, replyDelays }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
   const bondsOf = (ctx: ApiContext) => {
@@ -91,6 +104,7 @@ export function createStandInBackend(
         bonds.splice(index, 1);
       },
     },
+    chatbot: createStandInChat(state.chat, { push, replyDelays }).backend,
     featureFlags: {
       get: (_input, ctx) => ({ showDeveloperSettings: state.developers.has(requireUser(ctx)) }),
     },

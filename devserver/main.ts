@@ -18,6 +18,7 @@ async function main() {
     host,
     authSecret: process.env.BETTER_AUTH_SECRET,
     fallback: serveStaticApp(webRoot),
+    pushStream: true,
   });
   console.log(`Nuvyx demo running at ${standIn.url}`);
   const stop = () => void standIn.close().then(() => process.exit(0));

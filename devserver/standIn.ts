@@ -6,9 +6,11 @@ import http, { type IncomingMessage, type ServerResponse } from 'http';
 import path from 'path';
 
 import { TRPC_PREFIX } from '../src/app/api/trpcPrefix';
+import { PUSH_STREAM_PATH } from '../src/app/push/pushStreamPath';
 import { createAppRouter, type ApiContext, type Backend } from '../src/app/api/contract';
 import { createStandInAuth } from './auth';
 import { createStandInBackend, createStandInState } from './backend';
+import { createStandInChat, type PushSink, type StandInPush } from './chatbot';
 
 export type StandInOptions = {
   port: number;
@@ -22,6 +24,15 @@ export type StandInOptions = {
   intercept?: (req: IncomingMessage, res: ServerResponse) => boolean;
   /** Serves anything that is neither the API nor the auth service (the web build). */
   fallback?: (req: IncomingMessage, res: ServerResponse) => void;
+  /** Also receives every push the stand-in sends (tests hand them to the messaging mock). */
+  push?: PushSink;
+  /**
+   * Serves each signed-in session's pushes as a server-sent event stream at
+   * `PUSH_STREAM_PATH`, for the browser build, which has no push service.
+   */
+  pushStream?: boolean;
+  /** Milliseconds from a chat message to the assistant's typing event and to its reply. */
+  replyDelays?: { typing: number; reply: number };
 };
 
 /** One request as it reached the API endpoint. */
@@ -47,7 +58,14 @@ export async function startStandIn(options: StandInOptions) {
   const url = `http://${host}:${options.port}`;
   const { auth, outbox } = createStandInAuth(url, options.authSecret);
   const state = createStandInState();
-  const defaultBackend = createStandInBackend(state, { baseUrl: url });
+  const streams = new Map<string, Set<ServerResponse>>();
+  const push: PushSink = (userId, message) => {
+    options.push?.(userId, message);
+    for (const stream of streams.get(userId) ?? []) writePush(stream, message);
+  };
+  const chatOptions = { push, replyDelays: options.replyDelays };
+  const defaultBackend = createStandInBackend(state, { baseUrl: url, ...chatOptions });
+  const chat = createStandInChat(state.chat, chatOptions);
   const backend = Object.fromEntries(
     Object.entries(defaultBackend).map(([name, procedures]) => [
       name,
@@ -72,6 +90,25 @@ export async function startStandIn(options: StandInOptions) {
   });
   const authHandler = toNodeHandler(auth);
 
+  const openPushStream = async (req: IncomingMessage, res: ServerResponse) => {
+    const session = await auth.api.getSession({ headers: fromNodeHeaders(req.headers) });
+    res.writeHead(200, {
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-store',
+      connection: 'keep-alive',
+    });
+    if (!session) {
+      // Nobody signed in yet: the browser asks again a second later, with the cookie it has then.
+      res.end('retry: 1000\n\n');
+      return;
+    }
+    const userId = session.user.id;
+    const own = streams.get(userId) ?? new Set();
+    streams.set(userId, own.add(res));
+    res.write(': connected\n\n');
+    req.on('close', () => own.delete(res));
+  };
+
   const server = http.createServer((req, res) => {
     const target = req.url ?? '/';
     if (target.startsWith(TRPC_PREFIX + '/')) {
@@ -79,6 +116,8 @@ export async function startStandIn(options: StandInOptions) {
       if (!options.intercept?.(req, res)) trpcHandler(req, res);
     } else if (target.startsWith('/api/auth/')) {
       void authHandler(req, res);
+    } else if (options.pushStream && target.split('?')[0] === PUSH_STREAM_PATH) {
+      void openPushStream(req, res);
     } else if (target.startsWith(IMAGES_PREFIX)) {
       void serveImage(target.slice(IMAGES_PREFIX.length), res);
     } else if (options.fallback) {
@@ -98,6 +137,8 @@ export async function startStandIn(options: StandInOptions) {
     state,
     /** The stand-in's own answers, for overrides that fall back on them. */
     defaultBackend,
+    /** The assistant's extra behaviours, for overrides. */
+    chat,
     outbox,
     requests,
     close: () =>
@@ -109,3 +150,7 @@ export async function startStandIn(options: StandInOptions) {
 }
 
 export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
+
+function writePush(stream: ServerResponse, message: StandInPush) {
+  stream.write(`data: ${JSON.stringify(message)}\n\n`);
+}

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
 import { signedOutScreens } from '@/features/account';
 import { bondScreens } from '@/features/bonds';
+import { chatScreens } from '@/features/chat';
 import { contentScreens } from '@/features/content';
 
 import { useShouldMountAuthenticatedBlock } from './guards/useShouldMountAuthenticatedBlock';
@@ -43,6 +44,7 @@ export const RootStack = createNativeStackNavigator({
         },
         ...contentScreens,
         ...bondScreens,
+        ...chatScreens,
       },
     },
   },

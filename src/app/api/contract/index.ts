@@ -1,4 +1,5 @@
 import { bondsRouter, type BondsBackend } from './bonds';
+import { chatbotRouter, type ChatbotBackend } from './chatbot';
 import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
 import { homeRouter, type HomeBackend } from './home';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
@@ -12,6 +13,7 @@ import { userSessionRouter, type UserSessionBackend } from './userSession';
  */
 export type Backend = {
   bonds: BondsBackend;
+  chatbot: ChatbotBackend;
   featureFlags: FeatureFlagsBackend;
   home: HomeBackend;
   pushNotification: PushNotificationBackend;
@@ -22,6 +24,7 @@ export type Backend = {
 export const createAppRouter = (backend: Backend) =>
   t.router({
     bonds: bondsRouter(backend.bonds),
+    chatbot: chatbotRouter(backend.chatbot),
     featureFlags: featureFlagsRouter(backend.featureFlags),
     home: homeRouter(backend.home),
     pushNotification: pushNotificationRouter(backend.pushNotification),

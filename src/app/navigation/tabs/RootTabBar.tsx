@@ -1,4 +1,8 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBarHeightCallbackContext,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { rootTabs } from './rootTabs';
@@ -6,8 +10,14 @@ import { TabBarItem } from './TabBarItem';
 
 /** The bar: one equal-width button per tab on the body colour, no border or shadow. */
 export function RootTabBar({ state, navigation }: BottomTabBarProps) {
+  // Measured, so screens that lay out against the bar (the chat's composer) know its height.
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
   return (
-    <View className="min-h-[80] flex-row bg-bodySurface" style={{ elevation: 0 }}>
+    <View
+      className="min-h-[80] flex-row bg-bodySurface"
+      style={{ elevation: 0 }}
+      onLayout={(event) => reportHeight?.(event.nativeEvent.layout.height)}
+    >
       {state.routes.map((route, index) => {
         const tab = rootTabs.find((candidate) => candidate.name === route.name);
         if (!tab) return null;

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { TRPCError } from '@trpc/server';
+import type { Page } from 'playwright-core';
+
+import type { StandIn } from '../../devserver/standIn';
+import { startDemoApp } from '../demoApp';
+import { register, withApp } from '../flow';
+
+const EMPTY_TITLE = 'What’s on your mind?';
+const REPLY = 'Venus is warming your fifth house';
+const BOT_ERROR = 'Looks like I spaced out for a sec. Tap to try again.';
+const SLOW = { timeout: 15_000 };
+
+let failing = { addMessage: false, reply: false };
+let standIn: StandIn;
+
+before(async () => {
+  standIn = await startDemoApp({
+    overrides: {
+      chatbot: {
+        addMessage: (input, ctx) => {
+          if (failing.addMessage) throw new TRPCError({ code: 'INTERNAL_SERVER_ERROR' });
+          if (failing.reply) return standIn.chat.addMessageFailingReply(input, ctx);
+          return standIn.defaultBackend.chatbot.addMessage(input, ctx);
+        },
+      },
+    },
+  });
+});
+after(() => standIn.close());
+
+/** Registers a new user and opens the chat tab from the tab bar. */
+async function openChat(page: Page) {
+  await register(page);
+  await page.getByTestId('tab-aiChat').click(SLOW);
+}
+
+async function send(page: Page, text: string) {
+  await page.getByPlaceholder('Ask me anything…').fill(text);
+  await page.getByLabel('Send').click();
+}
+
+const storedTexts = () =>
+  [...standIn.state.chat.conversations.values()].flatMap((conversation) =>
+    conversation.messages.filter((m) => m.fromUser).map((m) => m.content.text),
+  );
+
+describe('the chat in a browser', () => {
+  test('a new user picks a question, sees the assistant type and reply, and types one', () => {
+    failing = { addMessage: false, reply: false };
+    standIn.state.chat.historySeed = 0;
+    return withApp(standIn, '/login/email', async ({ page, screenshot }) => {
+      await openChat(page);
+      await page.getByText(EMPTY_TITLE).waitFor(SLOW);
+      await screenshot('chat-empty');
+
+      await page.getByText('Love & relationships').click();
+      const question = 'What does Venus say about my love life this month?';
+      await page.getByText(question).click();
+      await page.getByText(EMPTY_TITLE).waitFor({ state: 'detached', ...SLOW });
+      await page.getByTestId('chat-typing').waitFor(SLOW);
+      await screenshot('chat-typing');
+      await page.getByText(REPLY).waitFor(SLOW);
+      await screenshot('chat-reply');
+
+      await send(page, 'And what about Mars?');
+      await page.getByText('Mars gives you drive').waitFor(SLOW);
+      await screenshot('chat-typed');
+      assert.deepEqual(storedTexts().slice(-2), [question, 'And what about Mars?']);
+    });
+  });
+
+  test('a failed send is resent by a tap; a failed reply comes on a tap of its bubble', () => {
+    failing = { addMessage: true, reply: false };
+    // A conversation under way, so the composer is not covered by the topics.
+    standIn.state.chat.historySeed = 2;
+    return withApp(standIn, '/login/email', async ({ page, screenshot }) => {
+      await openChat(page);
+      await page.getByText('Good morning! What is the energy today?').waitFor(SLOW);
+      const before = storedTexts().length;
+      await send(page, 'Is today a good day?');
+      await page.getByText('Is today a good day?').waitFor(SLOW);
+      await page.getByPlaceholder('Ask me anything…').isEditable();
+      await screenshot('chat-send-failed');
+
+      failing = { addMessage: false, reply: true };
+      await page.getByText('Is today a good day?').click();
+      await page.getByText(BOT_ERROR).waitFor(SLOW);
+      assert.equal(storedTexts().length, before + 1);
+      await screenshot('chat-reply-failed');
+
+      failing = { addMessage: false, reply: false };
+      await page.getByText(BOT_ERROR).click();
+      await page.getByText(REPLY).waitFor(SLOW);
+      assert.equal(await page.getByText(BOT_ERROR).count(), 0);
+      await screenshot('chat-reply-retried');
+    });
+  });
+
+  test('a long history pages back with the load-earlier button', () => {
+    failing = { addMessage: false, reply: false };
+    standIn.state.chat.historySeed = 25;
+    return withApp(standIn, '/login/email', async ({ page, screenshot }) => {
+      await openChat(page);
+      await page.getByText('Good night!').waitFor(SLOW);
+      standIn.state.chat.historySeed = 0;
+      // Up to the oldest end, where the kit offers the next page, until there is none.
+      await page.mouse.move(196, 400);
+      for (let step = 0; step < 40; step++) {
+        const button = page.getByText('Load earlier messages');
+        if (await button.isVisible()) await button.click();
+        await page.mouse.wheel(0, -800);
+        await page.waitForTimeout(150);
+      }
+      assert.equal(await page.getByText('Load earlier messages').count(), 0);
+      await page
+        .getByText('Good morning! What is the energy today?')
+        .first()
+        .waitFor({
+          state: 'attached',
+          ...SLOW,
+        });
+      await screenshot('chat-history');
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { aiChatTab, chatScreens } from './routes';

@@ -1,0 +1,25 @@
+import type { SendProps } from 'react-native-gifted-chat';
+import { View } from 'react-native';
+
+import { IconButton } from '@/ui/buttons/IconButton';
+
+import type { ChatMessage } from '../state/ChatMessage';
+
+export type ChatSendButtonProps = SendProps<ChatMessage> & { disabled: boolean };
+
+/** Shown only while there is text; sends it without surrounding blanks. */
+export function ChatSendButton({ text, onSend, disabled }: ChatSendButtonProps) {
+  if (!text) return null;
+  return (
+    <View className="ml-[4]">
+      <IconButton
+        variant="primary"
+        size="l"
+        icon="light-paper-plane-top"
+        accessibilityLabel="Send"
+        disabled={disabled}
+        onPress={() => onSend?.({ text: text.trim() }, true)}
+      />
+    </View>
+  );
+}

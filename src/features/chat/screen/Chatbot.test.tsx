@@ -1,0 +1,259 @@
+import * as messaging from '@react-native-firebase/messaging';
+import { TRPCError } from '@trpc/server';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import type { StandInPush } from '../../../../devserver/chatbot';
+import { withStandIn } from '../../../../devserver/testing';
+import { signUpEmail } from '@/app/auth/accountActions';
+import { pendingMessageStore } from '@/app/chatHandoff/pendingMessageStore';
+import { handleForegroundNotification } from '@/app/events/handleForegroundNotification';
+import { findToast } from '@/features/account/testing/findToast';
+
+import { renderChat } from '../testing/renderChat';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const fcm = (messaging as unknown as { __fcm: { receiveForeground(message: object): void } }).__fcm;
+
+/** Pushes the stand-in sent and the test has not handed to the app yet. */
+const pushes: StandInPush[] = [];
+
+/** Collects the stand-in's pushes; pass as its `push` option. */
+const collectPush = (_userId: string, message: StandInPush) => void pushes.push(message);
+
+/** Hands the waiting pushes to the app as foreground messages, in the order they were sent. */
+async function deliverPushes(event?: string) {
+  const due = event ? pushes.filter((push) => push.data.event === event) : [...pushes];
+  for (const push of due) {
+    pushes.splice(pushes.indexOf(push), 1);
+    await act(async () => fcm.receiveForeground(push));
+  }
+  return due.length;
+}
+
+let failing = { addMessage: false, reply: false, getMessage: false };
+const standIn = withStandIn({
+  push: collectPush,
+  replyDelays: { typing: 0, reply: 0 },
+  overrides: {
+    chatbot: {
+      addMessage: (input, ctx) => {
+        if (failing.addMessage) throw new TRPCError({ code: 'INTERNAL_SERVER_ERROR' });
+        if (failing.reply) return standIn.current.chat.addMessageFailingReply(input, ctx);
+        return standIn.current.defaultBackend.chatbot.addMessage(input, ctx);
+      },
+      getMessage: (input, ctx) => {
+        if (failing.getMessage) throw new TRPCError({ code: 'NOT_FOUND' });
+        return standIn.current.defaultBackend.chatbot.getMessage(input, ctx);
+      },
+    },
+  },
+});
+const calls = (procedure: string) =>
+  standIn.current.requests.filter((request) => request.url.includes(procedure)).length;
+
+const PLACEHOLDER = 'Ask me anything…';
+const EMPTY_TITLE = 'What’s on your mind?';
+
+let removeForeground: () => void;
+beforeAll(async () => {
+  await act(() => signUpEmail(`chat${Date.now()}@example.test`, 'pass-word-1', jest.fn()));
+  removeForeground = handleForegroundNotification();
+});
+afterAll(() => removeForeground());
+beforeEach(() => {
+  failing = { addMessage: false, reply: false, getMessage: false };
+  standIn.current.state.chat.conversations.clear();
+  standIn.current.state.chat.historySeed = 0;
+  pushes.length = 0;
+});
+
+async function type(text: string) {
+  await fireEvent.changeText(screen.getByLabelText(PLACEHOLDER), text);
+}
+const sendButton = () => screen.getByLabelText('Send');
+
+// The kit's button is a gesture-handler button, whose jest stand-in answers clicks.
+const loadEarlier = async () =>
+  fireEvent(await screen.findByRole('button', { name: 'Load earlier messages' }), 'click');
+
+/** Waits until the stand-in has sent `count` pushes, then hands them to the app. */
+async function deliver(count: number) {
+  await waitFor(() => expect(pushes.length).toBeGreaterThanOrEqual(count));
+  await deliverPushes();
+}
+
+describe('the chat', () => {
+  it('sends a typed message; typing dots, then the markdown reply follow by push', async () => {
+    await renderChat();
+    expect(await screen.findByText(EMPTY_TITLE)).toBeOnTheScreen();
+
+    await type('  Will Venus help me today?  ');
+    await fireEvent.press(sendButton());
+    expect(await screen.findByText('Will Venus help me today?')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
+    await waitFor(() => expect(calls('chatbot.addMessage')).toBe(1));
+
+    await waitFor(() => expect(pushes.length).toBeGreaterThanOrEqual(2));
+    await deliverPushes('chatbot-typing');
+    expect(screen.getByTestId('chat-typing')).toBeOnTheScreen();
+    // Help and send are off while the assistant writes; the composer is not.
+    expect(screen.getByRole('button', { name: 'Help' })).toBeDisabled();
+    await type('And Mars?');
+    expect(sendButton()).toBeDisabled();
+    expect(screen.getByLabelText(PLACEHOLDER).props.editable).toBe(true);
+
+    await deliverPushes('chatbot-message-received');
+    // The reply is markdown: its bold part is a text of its own.
+    expect(await screen.findByText('Venus is warming your fifth house')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-typing')).toBeNull();
+    expect(sendButton()).toBeEnabled();
+  });
+
+  it('sends waiting questions in store order, the first shown as the newest, one call at a time', async () => {
+    pendingMessageStore.addMessage('First question');
+    pendingMessageStore.addMessage('Second question');
+    await renderChat();
+
+    expect(await screen.findByText('First question')).toBeOnTheScreen();
+    expect(pendingMessageStore.getMessages()).toEqual([]);
+    const texts = screen.getAllByText(/question$/).map((node) => node.props.children);
+    // The list is drawn inverted: the newest comes first.
+    expect(texts).toEqual(['First question', 'Second question']);
+    await waitFor(() => expect(calls('chatbot.addMessage')).toBe(2));
+    const stored = standIn.current.state.chat.conversations.values().next().value!.messages;
+    const fromUser = stored.filter((message) => message.fromUser);
+    expect(fromUser.map((message) => message.content.text)).toEqual([
+      'First question',
+      'Second question',
+    ]);
+  });
+
+  it('a failed send stays, marked; a tap resends it once the server is back', async () => {
+    failing.addMessage = true;
+    await renderChat();
+    await type('Hello stars');
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(screen.getByLabelText(PLACEHOLDER).props.editable).toBe(true));
+
+    failing.addMessage = false;
+    await fireEvent.press(screen.getByText('Hello stars'));
+    await fireEvent.press(screen.getByText('Hello stars'));
+    await waitFor(() => expect(pushes.length).toBeGreaterThanOrEqual(2));
+    const stored = standIn.current.state.chat.conversations.values().next().value!.messages;
+    expect(stored.filter((message) => message.content.text === 'Hello stars')).toHaveLength(1);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Hello stars');
+  });
+
+  it('a failed reply shows the error bubble; its tap retries, and it stays until typing', async () => {
+    failing.reply = true;
+    await renderChat();
+    await type('What about love?');
+    await fireEvent.press(sendButton());
+    await deliver(2);
+    const error = 'Looks like I spaced out for a sec. Tap to try again.';
+    expect(await screen.findByText(error)).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText(error));
+    await waitFor(() => expect(calls('chatbot.retryBotResponse')).toBe(1));
+    await waitFor(() => expect(pushes.length).toBe(2));
+    expect(screen.getByText(error)).toBeOnTheScreen();
+
+    await deliverPushes('chatbot-typing');
+    expect(screen.queryByText(error)).toBeNull();
+    await deliverPushes();
+    expect(await screen.findByText('Venus is warming your fifth house')).toBeOnTheScreen();
+  });
+
+  it('a reply that cannot be fetched shows after the first page is read again', async () => {
+    failing.getMessage = true;
+    await renderChat();
+    await type('Tell me a secret');
+    await fireEvent.press(sendButton());
+    await deliver(2);
+    expect(await screen.findByText('Venus is warming your fifth house')).toBeOnTheScreen();
+    expect(screen.getByText('Tell me a secret')).toBeOnTheScreen();
+  });
+
+  it('copies a message and says so', async () => {
+    standIn.current.state.chat.historySeed = 2;
+    await renderChat();
+    await fireEvent.press(await screen.findByText('Good morning! What is the energy today?'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
+      'Good morning! What is the energy today?',
+    );
+    await findToast('Message copied! ✨', 'info');
+  });
+
+  it('shows no toast when the copy fails', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+    standIn.current.state.chat.historySeed = 2;
+    await renderChat();
+    await fireEvent.press(await screen.findByText('Good morning! What is the energy today?'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Message copied! ✨')).toBeNull();
+  });
+
+  it('pages back through a long history; two requests at once add a page once', async () => {
+    standIn.current.state.chat.historySeed = 25;
+    await renderChat();
+    const seeded = standIn.current.state.chat.conversations.values().next().value!.messages;
+    const before = () =>
+      standIn.current.requests
+        .filter((request) => request.url.includes('chatbot.readMessages'))
+        .map(
+          (request) => decodeURIComponent(request.url).match(/"beforeMessageId":"([^"]+)"/)?.[1],
+        );
+
+    // Both ask for the page before the oldest of the first page.
+    await loadEarlier();
+    await loadEarlier();
+    await waitFor(() => expect(before()).toHaveLength(3));
+    expect(before().slice(1)).toEqual([seeded[15]!.id, seeded[15]!.id]);
+
+    // Then the last five, once the second page is held once (before message 5, not 15 or -5).
+    await waitFor(async () => {
+      const button = screen.queryByRole('button', { name: 'Load earlier messages' });
+      if (button) await fireEvent(button, 'click');
+      expect(screen.queryByRole('button', { name: 'Load earlier messages' })).toBeNull();
+    });
+    expect(
+      before()
+        .slice(3)
+        .every((id) => id === seeded[5]!.id),
+    ).toBe(true);
+  });
+});
+
+describe('the pickers', () => {
+  it('Help → topic → question closes both and sends the question half a second later', async () => {
+    await renderChat();
+    await fireEvent.press(await screen.findByText('Help'));
+    expect(await screen.findByText('Want a little guidance with…')).toBeOnTheScreen();
+    await fireEvent.press(screen.getAllByText('Career & money').at(-1)!);
+    await fireEvent.press(await screen.findByText('Is this a good time to ask for a raise?'));
+
+    await waitFor(() => expect(screen.queryByText('Want a little guidance with…')).toBeNull());
+    expect(await screen.findByText('Is this a good time to ask for a raise?')).toBeOnTheScreen();
+    await waitFor(() => expect(calls('chatbot.addMessage')).toBe(1));
+  });
+
+  it('from the empty state, closing the question picker sends nothing', async () => {
+    await renderChat();
+    await fireEvent.press(await screen.findByText('Love & relationships'));
+    const question = 'Are my partner and I a good match?';
+    await screen.findByText(question);
+    const closeButtons = screen.getAllByRole('button');
+    await fireEvent.press(
+      closeButtons.find(
+        (button) =>
+          within(button).queryByText(question) === null &&
+          button.props.accessibilityRole === 'button',
+      )!,
+    );
+    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+    expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen();
+    expect(calls('chatbot.addMessage')).toBe(0);
+  });
+});
