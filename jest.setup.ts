@@ -25,6 +25,7 @@ if (!process.env.SHOW_APP_LOGS) console.log = () => undefined;
 // Working stand-ins for the system's app state and link opener (the preset's do nothing).
 jest.mock('react-native/Libraries/AppState/AppState', () => require('./jest/fakes/AppState'));
 jest.mock('react-native/Libraries/Linking/Linking', () => require('./jest/fakes/Linking'));
+jest.mock('react-native-pager-view', () => require('./jest/fakes/PagerView'));
 
 // Libraries' own jest mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -17,7 +17,9 @@ import {
   type ChatState,
   type StandInChatOptions,
 } from './chatbot';
+import { dayReading } from './content/dayReading';
 import { homeFeed } from './content/homeFeed';
+import { horoscope } from './content/horoscope';
 import { signupSteps } from './content/signupSteps';
 
 /** What the stand-in remembers between calls. */
@@ -121,6 +123,16 @@ export function createStandInBackend(
           return missing ? [card, missing] : [card];
         });
         return { cards: homeFeed({ imageBaseUrl, day, bondCards }) };
+      },
+      getDay: ({ day }, ctx) => {
+        requireUser(ctx);
+        return dayReading({ imageBaseUrl, day });
+      },
+    },
+    horoscope: {
+      get: ({ day }, ctx) => {
+        requireUser(ctx);
+        return horoscope({ imageBaseUrl, day });
       },
     },
     pushNotification: {

@@ -1,6 +1,6 @@
 import * as messaging from '@react-native-firebase/messaging';
 import { TRPCError } from '@trpc/server';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { withStandIn } from '../../devserver/testing';
@@ -109,6 +109,41 @@ describe('the app', () => {
       ]),
     );
     fcm.setInitialNotification(null);
+  });
+
+  it('opens a day from the calendar tab and by link, with or without the trailing slash', async () => {
+    await act(() => signUpEmail(email(), 'pass-word-1', jest.fn()));
+    await startApp();
+    await waitFor(() => screen.getByText(FEED_TITLE), SLOW);
+
+    await fireEvent.press(screen.getByTestId('tab-calendar'));
+    const calendar = within(screen.getByTestId('calendar-page-120'));
+    const now = new Date();
+    const monthName = new Intl.DateTimeFormat('en-US', { month: 'long' }).format(now);
+    expect(calendar.getByText(`${monthName} ${now.getFullYear()}`)).toBeTruthy();
+    await fireEvent.press(calendar.getAllByText('1')[0]!);
+    const firstOfMonth = new Intl.DateTimeFormat('en-US', {
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+    }).format(new Date(now.getFullYear(), now.getMonth(), 1));
+    await waitFor(() => screen.getByText(firstOfMonth), SLOW);
+
+    await open('nuvyx://calendar/day?day=2024-02-29');
+    await waitFor(() => screen.getByText('February 29, 2024'), SLOW);
+    await open('https://nuvyx.app/calendar/day/?day=2024-03-01');
+    await waitFor(() => screen.getByText('March 1, 2024'), SLOW);
+  });
+
+  it("sends a day link with an impossible date to the app's fallback", async () => {
+    // React reports the thrown parameters; the boundary that catches them is under test.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(() => signUpEmail(email(), 'pass-word-1', jest.fn()));
+    await startApp();
+    await waitFor(() => screen.getByText(FEED_TITLE), SLOW);
+    await open('nuvyx://calendar/day/?day=2025-13-01');
+    await waitFor(() => screen.getByText('Need a fresh start? Just tap the button below.'), SLOW);
+    jest.mocked(console.error).mockRestore();
   });
 
   it('ignores a link to a route of a group that is not mounted', async () => {

@@ -1,7 +1,10 @@
 import type { RootTab } from '@/app/navigation/tabs/rootTabs';
 import { t } from '@/app/i18n/t';
 
+import { CalendarTab } from './calendar/CalendarTab';
+import { CalendarDayDetailScreen } from './dayDetail/CalendarDayDetailScreen';
 import { HomeTab } from './home/HomeTab';
+import { HoroscopeScreen } from './horoscope/HoroscopeScreen';
 
 export const homeTab: RootTab = {
   name: 'home',
@@ -11,5 +14,16 @@ export const homeTab: RootTab = {
   title: () => 'Home',
 };
 
+export const calendarTab: RootTab = {
+  name: 'calendar',
+  screen: CalendarTab,
+  icon: 'custom-calendar',
+  label: () => t('root-tab-bar.calendar', 'Calendar'),
+  title: () => t('root-tab-bar.calendar', 'Calendar'),
+};
+
 /** The content routes of the signed-in group (beside the tab bar). */
-export const contentScreens = {};
+export const contentScreens = {
+  CalendarDayDetail: { screen: CalendarDayDetailScreen, linking: '/calendar/day/' },
+  Horoscope: { screen: HoroscopeScreen, linking: '/horoscope' },
+};

@@ -2,6 +2,7 @@ import { bondsRouter, type BondsBackend } from './bonds';
 import { chatbotRouter, type ChatbotBackend } from './chatbot';
 import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
 import { homeRouter, type HomeBackend } from './home';
+import { horoscopeRouter, type HoroscopeBackend } from './horoscope';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
 import { t } from './server';
 import { signupRouter, type SignupBackend } from './signup';
@@ -16,6 +17,7 @@ export type Backend = {
   chatbot: ChatbotBackend;
   featureFlags: FeatureFlagsBackend;
   home: HomeBackend;
+  horoscope: HoroscopeBackend;
   pushNotification: PushNotificationBackend;
   signup: SignupBackend;
   userSession: UserSessionBackend;
@@ -27,6 +29,7 @@ export const createAppRouter = (backend: Backend) =>
     chatbot: chatbotRouter(backend.chatbot),
     featureFlags: featureFlagsRouter(backend.featureFlags),
     home: homeRouter(backend.home),
+    horoscope: horoscopeRouter(backend.horoscope),
     pushNotification: pushNotificationRouter(backend.pushNotification),
     signup: signupRouter(backend.signup),
     userSession: userSessionRouter(backend.userSession),

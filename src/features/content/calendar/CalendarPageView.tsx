@@ -1,0 +1,69 @@
+import { Pressable, View } from 'react-native';
+
+import { addMonthToYearMonth, type YearMonth } from '@/app/dates/calendar';
+import { ScreenHeader } from '@/ui/frame/ScreenHeader';
+import { Icon } from '@/ui/icons/Icon';
+
+import { calendarPageForDay } from './calendarPageForDay';
+import { initialCalendarPage, type CalendarItem, type DayPressed } from './CalendarItem';
+import { SevenColumnsGrid } from './SevenColumnsGrid';
+
+export type CalendarPageViewProps = {
+  currentYearMonth: YearMonth;
+  /** 0 to 240; the current month is at 120. */
+  index: number;
+  weekdays: readonly CalendarItem[];
+  handleEvent: (event: DayPressed) => void;
+  onPreviousPage: () => void;
+  onNextPage: () => void;
+};
+
+const ignorePress = () => undefined;
+
+/** One month: the title between the chevrons, the weekday headings and the days. */
+export function CalendarPageView({
+  currentYearMonth,
+  index,
+  weekdays,
+  handleEvent,
+  onPreviousPage,
+  onNextPage,
+}: CalendarPageViewProps) {
+  const page = calendarPageForDay(
+    addMonthToYearMonth(currentYearMonth, index - initialCalendarPage),
+  );
+  const { year, month } = page.yearMonth;
+  const onItemPressed = (item: CalendarItem) => {
+    if (item.type === 'day') handleEvent({ type: 'DayPressed', year, month, day: item.day });
+  };
+  return (
+    <View className="flex-1" testID={`calendar-page-${index}`}>
+      <ScreenHeader
+        leading={
+          <Pressable
+            accessibilityRole="button"
+            testID="calendar-previous"
+            className="p-[12]"
+            onPress={onPreviousPage}
+          >
+            <Icon icon="light-chevron-left" />
+          </Pressable>
+        }
+        title={page.title}
+        trailing={
+          <Pressable
+            accessibilityRole="button"
+            testID="calendar-next"
+            className="p-[12]"
+            onPress={onNextPage}
+          >
+            <Icon icon="light-chevron-right" />
+          </Pressable>
+        }
+      />
+      <SevenColumnsGrid items={weekdays} onItemPressed={ignorePress} />
+      <View className="mb-[8] h-[1] bg-outline" />
+      <SevenColumnsGrid items={page.items} onItemPressed={onItemPressed} />
+    </View>
+  );
+}
