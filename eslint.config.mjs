@@ -151,6 +151,7 @@ export default tseslint.config(
       'src/app/crash/crashReporter.ts',
       'src/app/storage/secureStore.ts',
       'src/app/attribution/appsFlyer.ts',
+      'src/app/location/location.ts',
       'src/app/api/contract/**',
     ],
     rules: { 'no-restricted-imports': 'off' },

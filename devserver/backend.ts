@@ -17,9 +17,20 @@ import {
   type ChatState,
   type StandInChatOptions,
 } from './chatbot';
+import { findPlace, nearestPlace, searchPlaces } from './content/cities';
 import { dayReading } from './content/dayReading';
 import { homeFeed } from './content/homeFeed';
 import { horoscope } from './content/horoscope';
+import {
+  checkDateOfBirth,
+  checkInterests,
+  checkName,
+  checkOption,
+  checkPlace,
+  checkTimeOfBirth,
+  profileEdit,
+  type StoredProfile,
+} from './content/profiles';
 import { signupSteps } from './content/signupSteps';
 
 /** What the stand-in remembers between calls. */
@@ -29,6 +40,8 @@ export type StandInState = {
   heartbeats: Map<string, number>;
   /** Signup steps each user has already completed. */
   completedSteps: Map<string, Set<SignupStepId>>;
+  /** What each user has saved of their profile. */
+  profiles: Map<string, StoredProfile>;
   developers: Set<string>;
   /** Each user's bonds, in the order they were added. */
   bonds: Map<string, StoredBond[]>;
@@ -42,11 +55,14 @@ export const createStandInState = (): StandInState => ({
   openedNotifications: [],
   heartbeats: new Map(),
   completedSteps: new Map(),
+  profiles: new Map(),
   developers: new Set(),
   bonds: new Map(),
   lastBondId: 0,
   chat: createChatState(),
 });
+
+const SLIDES: SignupStepId[] = ['onboardingAvatar', 'onboardingWelcome', 'onboardingFeatures'];
 
 export function requireUser(ctx: ApiContext): string {
   if (!ctx.userId) throw new TRPCError({ code: 'UNAUTHORIZED' });
@@ -74,6 +90,18 @@ export function createStandInBackend(
   };
   const findBond = (ctx: ApiContext, id: string | number) =>
     bondsOf(ctx).find((bond) => String(bond.id) === String(id));
+
+  /** Stores a checked value for the user and counts its step as done. */
+  const save = (ctx: ApiContext, step: SignupStepId, change: StoredProfile) => {
+    const userId = requireUser(ctx);
+    state.profiles.set(userId, { ...state.profiles.get(userId), ...change });
+    completeSteps(userId, [step]);
+  };
+  const completeSteps = (userId: string, steps: SignupStepId[]) => {
+    const done = state.completedSteps.get(userId) ?? new Set();
+    steps.forEach((step) => done.add(step));
+    state.completedSteps.set(userId, done);
+  };
 
   return {
     bonds: {
@@ -135,6 +163,22 @@ export function createStandInBackend(
         return horoscope({ imageBaseUrl, day });
       },
     },
+    location: {
+      autocomplete: ({ query }, ctx) => {
+        requireUser(ctx);
+        return { suggestions: searchPlaces(query) };
+      },
+      getPlaceDetails: ({ placeId }, ctx) => {
+        requireUser(ctx);
+        const place = findPlace(placeId);
+        if (!place) throw new TRPCError({ code: 'NOT_FOUND', message: 'No such place.' });
+        return place;
+      },
+      reverseGeocode: ({ latitude, longitude }, ctx) => {
+        requireUser(ctx);
+        return nearestPlace(latitude, longitude);
+      },
+    },
     pushNotification: {
       registerToken: ({ token }, ctx) => {
         state.pushTokens.set(token, requireUser(ctx));
@@ -160,6 +204,44 @@ export function createStandInBackend(
         );
         return { steps };
       },
+      setOnboardingSeen: (_input, ctx) => completeSteps(requireUser(ctx), SLIDES),
+    },
+    user: {
+      setName: ({ name }, ctx) => {
+        checkName(name);
+        save(ctx, 'name', { name });
+      },
+    },
+    userProfile: {
+      setDateOfBirth: ({ dateOfBirth }, ctx) => {
+        checkDateOfBirth(dateOfBirth);
+        save(ctx, 'birthday', { dateOfBirth });
+      },
+      setTimeOfBirth: ({ timeOfBirth }, ctx) => {
+        checkTimeOfBirth(timeOfBirth);
+        save(ctx, 'timeOfBirth', { timeOfBirth });
+      },
+      setGender: ({ gender }, ctx) => {
+        checkOption('gender', gender);
+        save(ctx, 'gender', { gender });
+      },
+      setRelationshipStatus: ({ relationshipStatus }, ctx) => {
+        checkOption('relationshipStatus', relationshipStatus);
+        save(ctx, 'relationshipStatus', { relationshipStatus });
+      },
+      setPlaceOfBirth: (placeOfBirth, ctx) => {
+        checkPlace(placeOfBirth);
+        save(ctx, 'placeOfBirth', { placeOfBirth });
+      },
+      setPlaceOfResidence: (placeOfResidence, ctx) => {
+        checkPlace(placeOfResidence);
+        save(ctx, 'placeOfResidence', { placeOfResidence });
+      },
+      setInterests: (interests, ctx) => {
+        checkInterests(interests);
+        save(ctx, 'interests', { interests });
+      },
+      getEdit: (_input, ctx) => profileEdit(state.profiles.get(requireUser(ctx)) ?? {}),
     },
     userSession: {
       start: (_input, ctx) => {

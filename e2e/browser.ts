@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import { mkdirSync } from 'fs';
 import path from 'path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type BrowserContextOptions, type Page } from 'playwright-core';
 
 /** The Chromium of this machine: CHROMIUM_PATH, or the first `chromium` on PATH. */
 export function findChromium(): string {
@@ -25,8 +25,11 @@ export type AppPage = {
   close(): Promise<void>;
 };
 
+/** What a flow may grant the page: browser permissions and a position for geolocation. */
+export type AppContextOptions = Pick<BrowserContextOptions, 'permissions' | 'geolocation'>;
+
 /** A headless browser with a fresh profile and a phone-sized page at `url`. */
-export async function openApp(url: string): Promise<AppPage> {
+export async function openApp(url: string, options: AppContextOptions = {}): Promise<AppPage> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -43,6 +46,7 @@ export async function openApp(url: string): Promise<AppPage> {
     viewport: { width: 393, height: 852 },
     locale: 'en-US',
     timezoneId: 'Europe/Berlin',
+    ...options,
   });
   const page = await context.newPage();
   const errors: Error[] = [];

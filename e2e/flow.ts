@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../devserver/standIn';
-import { openApp, type AppPage } from './browser';
+import { openApp, type AppContextOptions, type AppPage } from './browser';
 import { newEmail } from './demoApp';
 
 export const PASSWORD = 'orbit-of-venus-7';
@@ -13,8 +13,9 @@ export async function withApp(
   standIn: StandIn,
   path: string,
   flow: (app: AppPage) => Promise<void>,
+  options: AppContextOptions = {},
 ): Promise<void> {
-  const app = await openApp(new URL(path, standIn.url).href);
+  const app = await openApp(new URL(path, standIn.url).href, options);
   try {
     await flow(app);
     assert.deepEqual(app.errors, [], 'no page errors');

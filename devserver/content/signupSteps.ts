@@ -71,10 +71,25 @@ export function signupSteps(imageBaseUrl: string): SignupStep[] {
       subtitle: 'Pick as many as you like.',
       interests: [
         { key: 'DailyHoroscopes', value: { label: 'Daily horoscopes', icon: 'regular-sparkles' } },
+        {
+          key: 'HealthRecommendations',
+          value: { label: 'Health and wellbeing', icon: 'light-heart-pulse' },
+        },
         { key: 'RelationshipGuidance', value: { label: 'Love', icon: 'regular-heart' } },
         { key: 'CareerGuidance', value: { label: 'Career', icon: 'light-briefcase' } },
         { key: 'MoonPhases', value: { label: 'Moon phases', icon: 'regular-moon-stars' } },
+        {
+          key: 'MindfulnessPractices',
+          value: { label: 'Mindfulness', icon: 'regular-hands-praying' },
+        },
         { key: 'AstrologyCharts', value: { label: 'Birth chart', icon: 'regular-solar-system' } },
+        { key: 'TarotCards', value: { label: 'Tarot cards', icon: 'regular-card-heart' } },
+        {
+          key: 'PsychicConsultation',
+          value: { label: 'Psychic readings', icon: 'light-crystal-ball' },
+        },
+        { key: 'LifeDecisions', value: { label: 'Big life decisions', icon: 'light-lightbulb' } },
+        { key: 'KeepTrackHabits', value: { label: 'Tracking my habits', icon: 'custom-habits' } },
         { key: 'OtherReason', value: { label: 'Something else', icon: 'regular-star' } },
       ],
     },

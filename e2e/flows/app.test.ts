@@ -34,6 +34,8 @@ let standIn: StandIn;
 before(async () => {
   standIn = await startDemoApp({
     overrides: {
+      // Accounts here have finished their signup; signup.test.ts walks the wizard.
+      signup: { getSteps: () => ({ steps: [] }) },
       home: {
         get: (input, ctx) => {
           if (homeFailure === 'internal') throw new TRPCError({ code: 'NOT_FOUND' });

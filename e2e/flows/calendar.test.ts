@@ -10,7 +10,8 @@ import { register, withApp } from '../flow';
 let standIn: StandIn;
 
 before(async () => {
-  standIn = await startDemoApp();
+  // Accounts here have finished their signup; signup.test.ts walks the wizard.
+  standIn = await startDemoApp({ overrides: { signup: { getSteps: () => ({ steps: [] }) } } });
 });
 after(() => standIn.close());
 

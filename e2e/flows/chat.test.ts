@@ -19,6 +19,8 @@ let standIn: StandIn;
 before(async () => {
   standIn = await startDemoApp({
     overrides: {
+      // Accounts here have finished their signup; signup.test.ts walks the wizard.
+      signup: { getSteps: () => ({ steps: [] }) },
       chatbot: {
         addMessage: (input, ctx) => {
           if (failing.addMessage) throw new TRPCError({ code: 'INTERNAL_SERVER_ERROR' });

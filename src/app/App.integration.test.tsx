@@ -15,6 +15,8 @@ import { App } from './App';
 let homeFailure: 'none' | 'outdated' | 'unauthorized' = 'none';
 const standIn = withStandIn({
   overrides: {
+    // Accounts here have finished their signup; the wizard has tests of its own.
+    signup: { getSteps: () => ({ steps: [] }) },
     home: {
       get: (input, ctx) => {
         if (homeFailure === 'outdated') {

@@ -2,13 +2,14 @@ import type { StaticParamList } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
-import { signedOutScreens } from '@/features/account';
 import { bondScreens } from '@/features/bonds';
+import { profileEditScreens, signedOutScreens, signupScreens } from '@/features/account';
 import { chatScreens } from '@/features/chat';
 import { contentScreens } from '@/features/content';
 
 import { useShouldMountAuthenticatedBlock } from './guards/useShouldMountAuthenticatedBlock';
 import { useShouldMountNotAuthenticatedBlock } from './guards/useShouldMountNotAuthenticatedBlock';
+import { useShouldMountSignupWizardScreen } from './guards/useShouldMountSignupWizardScreen';
 import { useShouldMountUpdateRequiredGroup } from './guards/useShouldMountUpdateRequiredGroup';
 import type { RootStackParamList } from './RootStackParamList';
 import { rootTabs } from './tabs/rootTabs';
@@ -32,6 +33,11 @@ export const RootStack = createNativeStackNavigator({
       if: useShouldMountNotAuthenticatedBlock,
       screens: signedOutScreens,
     },
+    // Before the signed-in group, so the wizard is the first route with the tab bar behind it.
+    AuthenticatedSignupPendingGroup: {
+      if: useShouldMountSignupWizardScreen,
+      screens: signupScreens,
+    },
     AuthenticatedGroup: {
       if: useShouldMountAuthenticatedBlock,
       screens: {
@@ -45,6 +51,7 @@ export const RootStack = createNativeStackNavigator({
         ...contentScreens,
         ...bondScreens,
         ...chatScreens,
+        ...profileEditScreens,
       },
     },
   },

@@ -1,1 +1,1 @@
-export { signedOutScreens } from './routes';
+export { profileEditScreens, signedOutScreens, signupScreens } from './routes';

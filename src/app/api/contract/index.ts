@@ -3,9 +3,12 @@ import { chatbotRouter, type ChatbotBackend } from './chatbot';
 import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
 import { homeRouter, type HomeBackend } from './home';
 import { horoscopeRouter, type HoroscopeBackend } from './horoscope';
+import { locationRouter, type LocationBackend } from './location';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
 import { t } from './server';
 import { signupRouter, type SignupBackend } from './signup';
+import { userRouter, type UserBackend } from './user';
+import { userProfileRouter, type UserProfileBackend } from './userProfile';
 import { userSessionRouter, type UserSessionBackend } from './userSession';
 
 /**
@@ -18,8 +21,11 @@ export type Backend = {
   featureFlags: FeatureFlagsBackend;
   home: HomeBackend;
   horoscope: HoroscopeBackend;
+  location: LocationBackend;
   pushNotification: PushNotificationBackend;
   signup: SignupBackend;
+  user: UserBackend;
+  userProfile: UserProfileBackend;
   userSession: UserSessionBackend;
 };
 
@@ -30,8 +36,11 @@ export const createAppRouter = (backend: Backend) =>
     featureFlags: featureFlagsRouter(backend.featureFlags),
     home: homeRouter(backend.home),
     horoscope: horoscopeRouter(backend.horoscope),
+    location: locationRouter(backend.location),
     pushNotification: pushNotificationRouter(backend.pushNotification),
     signup: signupRouter(backend.signup),
+    user: userRouter(backend.user),
+    userProfile: userProfileRouter(backend.userProfile),
     userSession: userSessionRouter(backend.userSession),
   });
 

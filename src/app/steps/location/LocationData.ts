@@ -1,0 +1,1 @@
+export type { LocationData, Place, PlaceSuggestion } from '@/app/api/contract/location';

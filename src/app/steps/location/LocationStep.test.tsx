@@ -1,0 +1,215 @@
+import { TRPCError } from '@trpc/server';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { Linking } from 'react-native';
+
+import { withStandIn } from '../../../../devserver/testing';
+import { QueryClientProvider } from '@/app/api/QueryClientProvider';
+import { signUpEmail } from '@/app/auth/accountActions';
+import { tolgee } from '@/app/i18n/tolgee';
+import { TranslationProvider } from '@/app/i18n/TranslationProvider';
+
+import type { LocationData } from './LocationData';
+import { LocationStep } from './LocationStep';
+
+const mockLocation = Location as unknown as {
+  __setPermission(
+    now: { status: string; canAskAgain: boolean },
+    afterRequest?: { status: string; canAskAgain: boolean },
+  ): void;
+  __setPositions(positions: { lastKnown?: object | null; fresh?: object | null }): void;
+};
+
+// Failures and slow answers, switched on by single tests.
+let autocompleteFails = false;
+let releaseDetails: (() => void) | null = null;
+let holdDetails = false;
+const standIn = withStandIn({
+  overrides: {
+    location: {
+      autocomplete: (input, ctx) => {
+        if (autocompleteFails)
+          throw new TRPCError({ code: 'BAD_REQUEST', message: 'Search is resting' });
+        return standIn.current.defaultBackend.location.autocomplete(input, ctx);
+      },
+      getPlaceDetails: async (input, ctx) => {
+        if (holdDetails) await new Promise<void>((resolve) => (releaseDetails = resolve));
+        return standIn.current.defaultBackend.location.getPlaceDetails(input, ctx);
+      },
+    },
+  },
+});
+
+/** The terms "location.autocomplete" was asked for, in order. */
+const searchedTerms = () =>
+  standIn.current.requests
+    .filter((request) => request.url.includes('location.autocomplete'))
+    .map((request) => {
+      const input = new URL(request.url, 'http://x').searchParams.get('input')!;
+      return (JSON.parse(input) as Record<string, { json: { query: string } }>)['0']!.json.query;
+    });
+
+const BERLIN: LocationData = {
+  name: 'Berlin',
+  countryCode: 'DE',
+  longitude: 13.405,
+  latitude: 52.52,
+};
+const PLACEHOLDER = 'Enter your birthplace';
+
+beforeAll(() =>
+  act(() => signUpEmail(`place${Date.now()}@example.test`, 'pass-word-1', jest.fn())),
+);
+beforeEach(() => {
+  autocompleteFails = false;
+  holdDetails = false;
+  mockLocation.__setPermission({ status: 'undetermined', canAskAgain: true });
+  mockLocation.__setPositions({
+    lastKnown: null,
+    fresh: { coords: { latitude: 48.2, longitude: 16.37 } },
+  });
+  jest.clearAllMocks();
+});
+
+async function renderStep(selectedLocation?: LocationData) {
+  const handleInput = jest.fn();
+  await render(
+    <TranslationProvider tolgee={tolgee}>
+      <QueryClientProvider>
+        <LocationStep
+          handleInput={handleInput}
+          textPlaceholder={PLACEHOLDER}
+          selectedLocation={selectedLocation}
+        />
+      </QueryClientProvider>
+    </TranslationProvider>,
+  );
+  const field = () => screen.getByLabelText(PLACEHOLDER);
+  const type = (text: string) => fireEvent.changeText(field(), text);
+  return { handleInput, field, type };
+}
+
+describe('LocationStep', () => {
+  it('searches once the text has three letters and has rested, then offers the earlier answer meanwhile', async () => {
+    const step = await renderStep();
+    await step.type('Be');
+    await step.type('Ber');
+    await step.type('Berl');
+    expect(await screen.findByText('Berlin, Germany')).toBeOnTheScreen();
+    expect(searchedTerms()).toEqual(['Berl']);
+
+    // Back to two letters: the earlier suggestions that still contain them, with no call.
+    await step.type('er');
+    expect(screen.getByText('Berlin, Germany')).toBeOnTheScreen();
+    await step.type('ar');
+    await waitFor(() => expect(screen.queryByText('Berlin, Germany')).toBeNull());
+
+    // The same term again is answered from the cache.
+    await step.type('Berl');
+    expect(await screen.findByText('Berlin, Germany')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(searchedTerms()).toEqual(['Berl']);
+  });
+
+  it('reports a chosen suggestion; typing again reports none and the list follows the text', async () => {
+    const step = await renderStep();
+    await step.type('berl');
+    await fireEvent.press(await screen.findByText('Berlin, Germany'));
+    await waitFor(() => expect(step.handleInput).toHaveBeenLastCalledWith(BERLIN));
+    expect(step.field()).toHaveDisplayValue('Berlin, Germany');
+    expect(screen.queryAllByText('Berlin, Germany')).toHaveLength(0);
+
+    await step.type('Berlin, Germany ');
+    expect(step.handleInput).toHaveBeenLastCalledWith(undefined);
+    await step.type('Pari');
+    expect(await screen.findByText('Paris, France')).toBeOnTheScreen();
+  });
+
+  it('drops a chosen place whose details arrive after the user typed again', async () => {
+    const step = await renderStep();
+    await step.type('sao');
+    holdDetails = true;
+    await fireEvent.press(await screen.findByText('São Paulo, Brazil'));
+    await waitFor(() => expect(releaseDetails).not.toBeNull());
+    await step.type('Lisb');
+    await act(async () => releaseDetails!());
+    expect(await screen.findByText('Lisboa, Portugal')).toBeOnTheScreen();
+    expect(step.field()).toHaveDisplayValue('Lisb');
+    expect(step.handleInput.mock.calls.every(([place]) => place === undefined)).toBe(true);
+  });
+
+  it('clears the field, its button, the list and the place', async () => {
+    const step = await renderStep();
+    await step.type('Rom');
+    await screen.findByText('Roma, Italy');
+    await fireEvent.press(screen.getByLabelText('Clear'));
+    expect(step.field()).toHaveDisplayValue('');
+    expect(screen.queryByLabelText('Clear')).toBeNull();
+    expect(screen.queryByText('Roma, Italy')).toBeNull();
+    expect(step.handleInput).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('shows the place chosen earlier by name, with no suggestions until the user types', async () => {
+    const step = await renderStep(BERLIN);
+    expect(step.field()).toHaveDisplayValue('Berlin');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText('Berlin, Germany')).toBeNull();
+    expect(step.handleInput).not.toHaveBeenCalled();
+  });
+
+  it('names the current position without a dialog when the permission is granted', async () => {
+    mockLocation.__setPermission({ status: 'granted', canAskAgain: true });
+    const step = await renderStep();
+    await waitFor(() => expect(Location.getForegroundPermissionsAsync).toHaveBeenCalled());
+    await act(() => Promise.resolve());
+    await fireEvent.press(screen.getByText('Use current location'));
+    await waitFor(() => expect(step.field()).toHaveDisplayValue('Wien, Austria'));
+    expect(step.handleInput).toHaveBeenLastCalledWith({
+      name: 'Wien',
+      countryCode: 'AT',
+      longitude: 16.3738,
+      latitude: 48.2082,
+    });
+    expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused for good', false, 1],
+    ['refused for now', true, 0],
+  ])(
+    'opens the app settings only when the permission is %s',
+    async (_case, canAskAgain, opened) => {
+      mockLocation.__setPermission(
+        { status: 'undetermined', canAskAgain: true },
+        { status: 'denied', canAskAgain },
+      );
+      const step = await renderStep();
+      await fireEvent.press(screen.getByText('Use current location'));
+      await waitFor(() => expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalled());
+      await act(() => Promise.resolve());
+      expect(Linking.openSettings).toHaveBeenCalledTimes(opened);
+      expect(step.handleInput).not.toHaveBeenCalled();
+    },
+  );
+
+  it('returns to its idle row when the device has no position', async () => {
+    mockLocation.__setPermission({ status: 'granted', canAskAgain: true });
+    mockLocation.__setPositions({ lastKnown: null, fresh: null });
+    const step = await renderStep();
+    await act(() => Promise.resolve());
+    await fireEvent.press(screen.getByText('Use current location'));
+    await waitFor(() => expect(Location.getCurrentPositionAsync).toHaveBeenCalled());
+    expect(await screen.findByText('Use current location')).toBeOnTheScreen();
+    expect(step.handleInput).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed search under the current-location row and stays usable', async () => {
+    autocompleteFails = true;
+    const step = await renderStep();
+    await step.type('Mad');
+    expect(await screen.findByText('Search is resting')).toBeOnTheScreen();
+    autocompleteFails = false;
+    await step.type('Madr');
+    expect(await screen.findByText('Madrid, Spain')).toBeOnTheScreen();
+  });
+});

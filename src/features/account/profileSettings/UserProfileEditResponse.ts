@@ -1,0 +1,1 @@
+export type { UserProfileEditResponse } from '@/app/api/contract/userProfile';

@@ -1,0 +1,6 @@
+import { useUserProfileEditResponse } from './useUserProfileEditResponse';
+
+export function useProfileSettingsState() {
+  const userProfileEditResponse = useUserProfileEditResponse();
+  return { state: { userProfileEditResponse } };
+}
