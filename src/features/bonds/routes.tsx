@@ -1,7 +1,9 @@
 import { t } from '@/app/i18n/t';
 import type { RootTab } from '@/app/navigation/tabs/rootTabs';
 
+import { CreateBondScreen } from './create/CreateBondScreen';
 import { BondDetailsScreen } from './details/BondDetailsScreen';
+import { EditBondScreen } from './edit/EditBondScreen';
 import { BondsTab } from './tab/BondsTab';
 
 export const bondsTab: RootTab = {
@@ -12,7 +14,13 @@ export const bondsTab: RootTab = {
   title: () => 'Bonds',
 };
 
-/** The bond routes of the signed-in group; the backend links to them. */
+/** The bond routes of the signed-in group; the backend links to each of them. */
 export const bondScreens = {
+  CreateBond: { screen: CreateBondScreen, linking: '/create-bond-dialog' },
+  EditBond: {
+    screen: EditBondScreen,
+    linking: '/edit-bond-dialog',
+    options: { presentation: 'modal' },
+  },
   BondDetails: { screen: BondDetailsScreen, linking: '/bonds/details' },
-};
+} as const;

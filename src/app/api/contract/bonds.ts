@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { BondCardData, Card } from './cards';
+import type { LocationData } from './location';
 
 import { t, type Handler } from './server';
 import type { IconId } from '@/ui/icons/iconRegistry';
@@ -80,7 +81,7 @@ export type BondResponse = {
   relationshipTypeLabel: string;
   /** "YYYY-MM-DD". */
   dateOfBirth: string;
-  placeOfBirth: { name: string; countryCode: string; longitude: number; latitude: number } | null;
+  placeOfBirth: LocationData | null;
   /** "HH:mm:ss" on a 24-hour UTC clock; missing when unknown. */
   timeOfBirth?: string;
 };

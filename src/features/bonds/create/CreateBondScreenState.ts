@@ -2,7 +2,7 @@ import type { Gender, RelationshipType } from '@/app/api/contract/bonds';
 
 import { emptyBond, type Bond } from '../model/Bond';
 import { stepsOrder, type BondStep } from '../model/BondStep';
-import type { PlaceOfBirth } from '../model/PlaceOfBirth';
+import type { LocationData } from '@/app/steps';
 
 export type CreateBondScreenState = {
   bond: Bond;
@@ -23,7 +23,7 @@ export type ValueEntered =
   | { type: 'ValueEntered'; step: 'relationshipType'; value: RelationshipType }
   | { type: 'ValueEntered'; step: 'dateOfBirth'; value: Date }
   | { type: 'ValueEntered'; step: 'timeOfBirth'; value: string }
-  | { type: 'ValueEntered'; step: 'placeOfBirth'; value: PlaceOfBirth | null };
+  | { type: 'ValueEntered'; step: 'placeOfBirth'; value: LocationData | null };
 
 export type CreateBondEvent =
   | ValueEntered

@@ -2,7 +2,7 @@ import type { Gender, RelationshipType } from '@/app/api/contract/bonds';
 
 import type { Bond } from '../model/Bond';
 import type { BondStep } from '../model/BondStep';
-import type { PlaceOfBirth } from '../model/PlaceOfBirth';
+import type { LocationData } from '@/app/steps';
 
 export type EditBondState = {
   title: string | null;
@@ -31,7 +31,7 @@ export type EditBondEvent =
   | { type: 'SetRelationshipType'; value: RelationshipType }
   | { type: 'SetDoB'; value: Date }
   | { type: 'SetToB'; value: string }
-  | { type: 'SetPoB'; value: PlaceOfBirth | null }
+  | { type: 'SetPoB'; value: LocationData | null }
   | { type: 'Save'; onSaved: () => void };
 
 /** What the state function itself folds in: answers of the server and the save's progress. */

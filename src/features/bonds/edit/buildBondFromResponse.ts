@@ -1,4 +1,5 @@
 import type { BondResponse } from '@/app/api/contract/bonds';
+import { parseDateString } from '@/app/steps/parseDateString';
 
 import type { Bond } from '../model/Bond';
 import { toBondPlace } from '../model/toBondPlace';
@@ -16,7 +17,7 @@ export function buildBondFromResponse(response: BondResponse | null): Bond | nul
     genderLabel: response.genderLabel,
     relationshipType: response.relationshipType,
     relationshipTypeLabel: response.relationshipTypeLabel,
-    dateOfBirth: new Date(`${response.dateOfBirth.slice(0, 10)}T00:00:00Z`),
+    dateOfBirth: parseDateString(response.dateOfBirth),
     placeOfBirth: toBondPlace(response.placeOfBirth),
     timeOfBirth: response.timeOfBirth ?? null,
   };

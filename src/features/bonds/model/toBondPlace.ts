@@ -1,9 +1,9 @@
 import type { BondPlace } from '@/app/api/contract/bonds';
 
-import type { PlaceOfBirth } from './PlaceOfBirth';
+import type { LocationData } from '@/app/steps';
 
 /** The place a bond keeps, from the place the location step reports; none stays none. */
-export function toBondPlace(location: PlaceOfBirth | null | undefined): BondPlace | null {
+export function toBondPlace(location: LocationData | null | undefined): BondPlace | null {
   if (!location) return null;
   return {
     cityName: location.name,

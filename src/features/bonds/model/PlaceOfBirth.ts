@@ -1,7 +1,0 @@
-/** A place as the location step reports it. */
-export type PlaceOfBirth = {
-  name: string;
-  countryCode: string;
-  longitude: number;
-  latitude: number;
-};
