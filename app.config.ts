@@ -1,8 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { existsSync } from 'fs';
 
-// App-configuration values that are not part of the runtime configuration record.
-const universalLinksHost = process.env.UNIVERSAL_LINKS_HOST ?? 'nuvyx.app';
+// App-configuration values that are not part of the runtime configuration record. The
+// universal-link host belongs to the deployment: no build goes out with a made-up one.
+const universalLinksHost = process.env.UNIVERSAL_LINKS_HOST;
+if (!universalLinksHost) throw new Error('Missing required universalLinksHost');
 const androidPackage = process.env.ANDROID_PACKAGE ?? 'app.nuvyx';
 // The product website (terms and privacy pages). Not the universal-link host: the app claims
 // every path there, so its pages would open the app instead of the browser.

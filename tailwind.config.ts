@@ -43,6 +43,8 @@ export default {
     extend: {
       colors: { ...themeColors, pressed: '#FFFFFF14' },
       borderRadius: Object.fromEntries(Object.entries(radii).map(([k, v]) => [k, px(v)])),
+      // The standard z scale starts at 10; screens also layer with "z-2".
+      zIndex: { 2: '2' },
     },
   },
   plugins: [textStylePlugin],

@@ -19,6 +19,13 @@ async function main() {
     authSecret: process.env.BETTER_AUTH_SECRET,
     fallback: serveStaticApp(webRoot),
     pushStream: true,
+    // No mail leaves the demo: the reset link is printed here instead.
+    onMail: ({ to, url, token }) => {
+      console.log(`Password reset mail to ${to}: ${url}`);
+      console.log(
+        `  In the browser: http://${host}:${port}/account/password-reset?token=${encodeURIComponent(token)}`,
+      );
+    },
   });
   console.log(`Nuvyx demo running at ${standIn.url}`);
   const stop = () => void standIn.close().then(() => process.exit(0));

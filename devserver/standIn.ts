@@ -8,9 +8,10 @@ import path from 'path';
 import { TRPC_PREFIX } from '../src/app/api/trpcPrefix';
 import { PUSH_STREAM_PATH } from '../src/app/push/pushStreamPath';
 import { createAppRouter, type ApiContext, type Backend } from '../src/app/api/contract';
-import { createStandInAuth } from './auth';
+import { createStandInAuth, type MailOutbox } from './auth';
 import { createStandInBackend, createStandInState } from './backend';
 import { createStandInChat, type PushSink, type StandInPush } from './chatbot';
+import { decodePath } from './decodePath';
 
 export type StandInOptions = {
   port: number;
@@ -20,8 +21,13 @@ export type StandInOptions = {
   router?: AnyTRPCRouter;
   /** Replaces single procedures of the default backend. */
   overrides?: { [R in keyof Backend]?: Partial<Backend[R]> };
-  /** Sees every API request first; answering it (returning true) skips the router. */
+  /**
+   * Sees every request to the API and the auth service first; answering it (returning true)
+   * skips the stand-in's own handling.
+   */
   intercept?: (req: IncomingMessage, res: ServerResponse) => boolean;
+  /** Gets each password-reset mail the auth service would send. */
+  onMail?: (mail: MailOutbox[number]) => void;
   /** Serves anything that is neither the API nor the auth service (the web build). */
   fallback?: (req: IncomingMessage, res: ServerResponse) => void;
   /** Also receives every push the stand-in sends (tests hand them to the messaging mock). */
@@ -43,7 +49,8 @@ const imagesDir = path.join(__dirname, '..', 'src', 'assets', 'images');
 
 /** The pictures that content answers point at; only plain file names under the images folder. */
 async function serveImage(name: string, res: ServerResponse) {
-  const file = decodeURIComponent(name.split('?')[0] ?? '');
+  const file = decodePath(name.split('?')[0] ?? '');
+  if (file === undefined) return void res.writeHead(400).end();
   if (!/^[\w-]+(\/[\w-]+)?\.png$/.test(file)) return void res.writeHead(404).end();
   try {
     const body = await readFile(path.join(imagesDir, file));
@@ -56,7 +63,7 @@ async function serveImage(name: string, res: ServerResponse) {
 export async function startStandIn(options: StandInOptions) {
   const host = options.host ?? '127.0.0.1';
   const url = `http://${host}:${options.port}`;
-  const { auth, outbox } = createStandInAuth(url, options.authSecret);
+  const { auth, outbox } = createStandInAuth(url, options.authSecret, options.onMail);
   const state = createStandInState();
   const streams = new Map<string, Set<ServerResponse>>();
   const push: PushSink = (userId, message) => {
@@ -115,7 +122,7 @@ export async function startStandIn(options: StandInOptions) {
       requests.push({ method: req.method ?? '', url: target, headers: req.headers });
       if (!options.intercept?.(req, res)) trpcHandler(req, res);
     } else if (target.startsWith('/api/auth/')) {
-      void authHandler(req, res);
+      if (!options.intercept?.(req, res)) void authHandler(req, res);
     } else if (options.pushStream && target.split('?')[0] === PUSH_STREAM_PATH) {
       void openPushStream(req, res);
     } else if (target.startsWith(IMAGES_PREFIX)) {

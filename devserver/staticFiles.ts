@@ -3,6 +3,8 @@ import { stat } from 'fs/promises';
 import type { IncomingMessage, ServerResponse } from 'http';
 import path from 'path';
 
+import { decodePath } from './decodePath';
+
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -25,7 +27,8 @@ const contentTypes: Record<string, string> = {
 export function serveStaticApp(root: string) {
   const base = path.resolve(root);
   return async (req: IncomingMessage, res: ServerResponse) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    const pathname = decodePath(new URL(req.url ?? '/', 'http://localhost').pathname);
+    if (pathname === undefined) return void res.writeHead(400).end();
     const file = path.resolve(base, '.' + pathname);
     const inside = file === base || file.startsWith(base + path.sep);
     const target = inside && (await isFile(file)) ? file : path.join(base, 'index.html');

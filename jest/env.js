@@ -21,4 +21,6 @@ Object.assign(process.env, {
   EXPO_PUBLIC_TOLGEE_API_KEY: '',
   EXPO_PUBLIC_TOLGEE_CDN_URL: 'https://cdn.invalid/nuvyx',
   EXPO_PUBLIC_PERSIST_NAVIGATION_HISTORY: 'false',
+  // The app configuration (app.config.ts), which the expo-constants mock evaluates.
+  UNIVERSAL_LINKS_HOST: 'nuvyx.app',
 });

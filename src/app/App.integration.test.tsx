@@ -1,6 +1,7 @@
 import * as messaging from '@react-native-firebase/messaging';
 import { TRPCError } from '@trpc/server';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
 import { withStandIn } from '../../devserver/testing';
@@ -13,8 +14,15 @@ import { App } from './App';
 
 // The whole app against the stand-in backend, as a user meets it.
 let homeFailure: 'none' | 'outdated' | 'unauthorized' = 'none';
+let flagsRefused = false;
 const standIn = withStandIn({
   overrides: {
+    featureFlags: {
+      get: (input, ctx) => {
+        if (flagsRefused) throw new TRPCError({ code: 'UNAUTHORIZED' });
+        return standIn.current.defaultBackend.featureFlags.get(input, ctx);
+      },
+    },
     // Accounts here have finished their signup; the wizard has tests of its own.
     signup: { getSteps: () => ({ steps: [] }) },
     home: {
@@ -51,6 +59,8 @@ async function startApp() {
 
 beforeEach(() => {
   homeFailure = 'none';
+  flagsRefused = false;
+  jest.mocked(SplashScreen.hideAsync).mockClear();
 });
 afterEach(async () => {
   await act(() => authClient.signOut());
@@ -88,6 +98,14 @@ describe('the app', () => {
     expect(queryClient.getQueryCache().findAll({ queryKey: ['home'] })).toHaveLength(0);
   });
 
+  it('hides the splash screen when a signed-in start is refused and ends on the login screen', async () => {
+    await act(() => signUpEmail(email(), 'pass-word-1', jest.fn()));
+    flagsRefused = true;
+    await startApp();
+    await waitFor(() => screen.getByText(HEADLINE), SLOW);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
   it('follows the notification that started the app once the tab bar mounts after sign-in', async () => {
     const clickUrl = 'https://nuvyx.app/main/home?from=campaign';
     fcm.setInitialNotification({
@@ -111,6 +129,24 @@ describe('the app', () => {
       ]),
     );
     fcm.setInitialNotification(null);
+  });
+
+  it.each([
+    'nuvyx://login/email?email',
+    'nuvyx://login/email?email=a&email=b',
+    'nuvyx://account/password-reset',
+  ])('recovers on Retry from the start link %j whose parameters fail', async (url) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    (Linking as unknown as { __setInitialUrl(url: string | null): void }).__setInitialUrl(url);
+    try {
+      await startApp();
+      await waitFor(() => screen.getByText('Need a fresh start? Just tap the button below.'), SLOW);
+      await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => screen.getByText(HEADLINE), SLOW);
+    } finally {
+      (Linking as unknown as { __setInitialUrl(url: string | null): void }).__setInitialUrl(null);
+      consoleError.mockRestore();
+    }
   });
 
   it('opens a day from the calendar tab and by link, with or without the trailing slash', async () => {

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -8,6 +8,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryClientProvider } from '@/app/api/QueryClientProvider';
+import { retryUndecidedSessionChecks } from '@/app/auth/undecidedSessionCheck';
 import { useAuthStatus } from '@/app/auth/useAuthStatus';
 import { initSubscribers, removeSubscribers } from '@/app/events/subscribers';
 import { tolgee } from '@/app/i18n/tolgee';
@@ -30,6 +31,8 @@ export function App() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const [prepared, setPrepared] = useState(false);
   const [ready, setReady] = useState(false);
+  // After the app-wide error screen, the navigator starts over without the start link.
+  const [restarted, setRestarted] = useState(false);
 
   useEffect(() => {
     prepareApplication().then(
@@ -38,10 +41,24 @@ export function App() {
     );
     // Not waiting for the preparation: remote events may arrive as soon as the root mounts.
     initSubscribers();
-    return removeSubscribers;
+    const stopSessionRetries = retryUndecidedSessionChecks();
+    return () => {
+      removeSubscribers();
+      stopSessionRetries();
+    };
   }, []);
 
   usePushNotifications();
+
+  // A signed-in start hands the splash screen to the session loader; when the user is signed
+  // out before that loader is done (a refused session), the loader goes away without hiding
+  // it, and the root view was laid out while still signed in. So the change hides it here.
+  const wasAuthenticated = useRef(false);
+  useEffect(() => {
+    if (!ready) return;
+    if (status === 'authenticated') wasAuthenticated.current = true;
+    else if (status === 'unauthenticated' && wasAuthenticated.current) hideSplashScreen();
+  }, [ready, status]);
 
   // Once ready, stays ready: a later "pending" must not tear the tree down.
   if (!ready && prepared && fontsLoaded && !fontError && status !== 'pending') setReady(true);
@@ -66,9 +83,9 @@ export function App() {
                 <QueryClientProvider>
                   <UserSession>
                     <UpdateRequiredProvider>
-                      <AppErrorBoundary>
+                      <AppErrorBoundary onReset={() => setRestarted(true)}>
                         <KeyboardProvider>
-                          <Navigation />
+                          <Navigation fromFirstRoute={restarted} />
                         </KeyboardProvider>
                       </AppErrorBoundary>
                     </UpdateRequiredProvider>

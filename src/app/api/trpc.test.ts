@@ -9,6 +9,7 @@ import * as updateFlag from '@/app/update/updateRequiredFlag';
 
 import { ApiCodeError, t } from './contract';
 import * as routing from './handleTrpcError';
+import { REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
 import { createApiClient } from './trpc';
 
 const calls = new Map<string, number>();
@@ -16,7 +17,8 @@ const count = (name: string) => calls.set(name, (calls.get(name) ?? 0) + 1).get(
 
 let failuresBeforeSuccess = 0;
 let failWith: string = 'INTERNAL_SERVER_ERROR';
-let answerMode: 'normal' | 'hang-up' | 'not-json' | 'not-envelope' | 'cut-off' = 'normal';
+let answerMode: 'normal' | 'hang-up' | 'not-json' | 'not-envelope' | 'cut-off' | 'silent' =
+  'normal';
 
 function fail(code: string): never {
   if (code === 'CLIENT_OUTDATED') {
@@ -67,11 +69,22 @@ const standIn = withStandIn({
       case 'cut-off':
         res.writeHead(200, { 'content-type': 'application/json' }).end('[{"result":{"data":{"js');
         return true;
+      case 'silent':
+        return true;
     }
   },
 });
 
 const api = createApiClient<typeof testRouter>();
+
+/** Waits for the stand-in while fake timers run; the batch link sends from a zero timer. */
+async function until(condition: () => boolean) {
+  for (let turn = 0; !condition(); turn++) {
+    if (turn > 10_000) throw new Error('The request never reached the stand-in');
+    jest.advanceTimersByTime(0);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 
 beforeEach(() => {
   calls.clear();
@@ -163,6 +176,25 @@ describe('API client', () => {
       expect(route).not.toHaveBeenCalled();
     },
   );
+
+  it('gives up on requests the backend never answers, like on a lost connection', async () => {
+    // Only the client's own timers; the stand-in and the sockets keep real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    answerMode = 'silent';
+    const settled = api.echo.query('x').catch((e: unknown) => e);
+    try {
+      for (let sent = 1; sent <= 4; sent++) {
+        await until(() => standIn.current.requests.length === sent);
+        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      }
+      const error = await settled;
+      expect(error).toBeInstanceOf(TRPCClientError);
+      expect((error as TRPCClientError<typeof testRouter>).data).toBeFalsy();
+      expect(standIn.current.requests).toHaveLength(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('raises the update gate on CLIENT_OUTDATED and still fails the call', async () => {
     failWith = 'CLIENT_OUTDATED';

@@ -14,6 +14,7 @@ import { logger } from '@/app/logging/logger';
 import { buildHeaders } from './buildHeaders';
 import type { AppRouter } from './contract';
 import { errorHandler } from './errorHandler';
+import { fetchWithTimeout } from './fetchWithTimeout';
 import { retryHandler } from './retryHandler';
 import { TRPC_PREFIX } from './trpcPrefix';
 
@@ -38,7 +39,8 @@ export function createApiClient<TRouter extends AnyTRPCRouter = AppRouter>() {
       url: apiUrl + TRPC_PREFIX,
       transformer: superjson,
       headers: buildHeaders,
-      fetch: (url, options) => fetch(url, { ...options, credentials: 'include' }),
+      fetch: (url, options) =>
+        fetchWithTimeout(url, { ...(options as RequestInit), credentials: 'include' }),
     }),
   ];
   // Every router the client is built for shares the app router's transformer and error shape.

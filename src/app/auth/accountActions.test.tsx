@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { startStandIn } from '../../../devserver/standIn';
 import { withStandIn } from '../../../devserver/testing';
+import { REQUEST_TIMEOUT_MS } from '@/app/api/fetchWithTimeout';
 import { queryClient } from '@/app/api/queryClient';
 import { trpc } from '@/app/api/trpc';
 import { logger } from '@/app/logging/logger';
@@ -22,7 +23,16 @@ import { GoogleSignin } from './googleSignIn';
 import { useAuthStatus } from './useAuthStatus';
 import { useUserData } from './useUserData';
 
-const standIn = withStandIn();
+// While set, the service takes sign-in requests and never answers them.
+let holdSignIns = false;
+let heldSignIns = 0;
+const standIn = withStandIn({
+  intercept: (req) => {
+    if (!holdSignIns || !req.url?.includes('/sign-in/')) return false;
+    heldSignIns++;
+    return true;
+  },
+});
 let serial = 0;
 const newEmail = () => `star${Date.now()}-${++serial}@example.test`;
 const PASSWORD = 'correct-horse-battery';
@@ -102,6 +112,23 @@ describe('e-mail actions', () => {
     expect(done).toHaveBeenCalled();
     await signInEmail(email, 'new-secret-password', noError);
     expect(noError).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a service that never answers and reports it like a refusal', async () => {
+    // Only the client's own timers; the stand-in and the sockets keep real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    holdSignIns = true;
+    try {
+      const onError = jest.fn();
+      const done = signInEmail(newEmail(), PASSWORD, onError);
+      while (heldSignIns === 0) await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      await done;
+      expect(onError).toHaveBeenCalledWith({ message: expect.any(String) });
+    } finally {
+      jest.useRealTimers();
+      holdSignIns = false;
+    }
   });
 
   it('reports a connection failure like a refusal', async () => {
@@ -184,7 +211,18 @@ describe('account deletion', () => {
 
     await deleteAccount();
 
-    expect(alert).toHaveBeenCalledWith(expect.stringMatching(/\w/));
+    expect(alert).toHaveBeenCalledWith(expect.stringMatching(/\w/), undefined);
     expect(removeQueries).not.toHaveBeenCalled();
+  });
+
+  it('alerts and stays signed in when the service cannot be reached', async () => {
+    await signUp();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await standIn.current.close();
+    await deleteAccount();
+    standIn.current = await startStandIn({ port: Number(process.env.STANDIN_PORT) });
+
+    expect(alert).toHaveBeenCalledWith(expect.stringMatching(/\w/), undefined);
+    expect(await authClient.getCookie()).toContain('better-auth.session_token');
   });
 });

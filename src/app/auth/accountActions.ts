@@ -1,8 +1,8 @@
 import * as Linking from 'expo-linking';
-import { Alert } from 'react-native';
 
 import { logger } from '@/app/logging/logger';
 import { logoutToken } from '@/app/push/pushToken';
+import { showAlert } from '@/ui/alert/showAlert';
 
 import { authClient } from './authClient';
 import { forceLogout } from './forceLogout';
@@ -23,7 +23,7 @@ async function run(
   try {
     error = (await action()).error;
   } catch (thrown) {
-    error = { message: thrown instanceof Error ? thrown.message : String(thrown) };
+    error = thrownAsAuthError(thrown);
   }
   if (error) {
     logger.error('Auth action failed:', error);
@@ -31,6 +31,10 @@ async function run(
   } else {
     onSuccess?.();
   }
+}
+
+function thrownAsAuthError(thrown: unknown): AuthError {
+  return { message: thrown instanceof Error ? thrown.message : String(thrown) };
 }
 
 export function signInEmail(email: string, password: string, onError: OnError): Promise<void> {
@@ -76,9 +80,15 @@ export async function logout(): Promise<void> {
 }
 
 export async function deleteAccount(): Promise<void> {
-  const { error } = await authClient.deleteUser();
+  let error: AuthError | null | undefined;
+  try {
+    error = (await authClient.deleteUser()).error;
+  } catch (thrown) {
+    // No answer at all (no connection): the user hears about it like any refusal.
+    error = thrownAsAuthError(thrown);
+  }
   if (error) {
-    Alert.alert(error.message ?? '');
+    showAlert(error.message ?? '');
     return;
   }
   await signOutOfGoogleIfNeeded();

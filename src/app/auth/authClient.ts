@@ -1,6 +1,7 @@
 import { expoClient } from '@better-auth/expo/client';
 import { createAuthClient } from 'better-auth/react';
 
+import { fetchWithTimeout } from '@/app/api/fetchWithTimeout';
 import { getApiUrl } from '@/app/config/getApiUrl';
 import { getScheme } from '@/app/config/getScheme';
 
@@ -9,6 +10,7 @@ import { createSecureStoreProxy } from './createSecureStoreProxy';
 export const authClient = createAuthClient({
   baseURL: getApiUrl(),
   disableDefaultFetchPlugins: true,
+  fetchOptions: { customFetchImpl: fetchWithTimeout },
   plugins: [expoClient({ scheme: getScheme(), storage: createSecureStoreProxy() })],
 });
 

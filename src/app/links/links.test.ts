@@ -43,6 +43,9 @@ describe('getNotificationData', () => {
     ['a record without optional fields', { id: ID, campaign: 'spring' }, true],
     ['an id that is not a UUID', { id: '42', campaign: 'c' }, false],
     ['a click URL that is not a URL', { id: ID, campaign: 'c', clickUrl: 'tomorrow' }, false],
+    ['a script click URL', { id: ID, campaign: 'c', clickUrl: 'javascript:alert(1)' }, false],
+    ['a file click URL', { id: ID, campaign: 'c', clickUrl: 'file:///sdcard/a.html' }, false],
+    ['an app click URL', { id: ID, campaign: 'c', clickUrl: 'nuvyx://main/home' }, true],
     ['no campaign', { id: ID }, false],
   ])('%s', (_case, record, valid) => {
     const error = jest.spyOn(logger, 'error');

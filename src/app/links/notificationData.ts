@@ -2,10 +2,13 @@ import { z } from 'zod';
 
 import { logger } from '@/app/logging/logger';
 
+import { isSafeUrl } from './isSafeUrl';
+
 /** The campaign record a push notification carries as JSON text in its "notification" field. */
 export const notificationDataSchema = z.object({
   id: z.uuid(),
-  clickUrl: z.url().optional(),
+  // Only what `openUrl` would open: the web and the app's own links.
+  clickUrl: z.url().refine(isSafeUrl, 'Not a web or app URL').optional(),
   campaign: z.string(),
   variant: z.string().optional(),
 });

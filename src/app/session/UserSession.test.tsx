@@ -1,9 +1,10 @@
 import { TRPCError } from '@trpc/server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { withStandIn } from '../../../devserver/testing';
+import { queryClient } from '@/app/api/queryClient';
 import { QueryClientProvider } from '@/app/api/QueryClientProvider';
 import { ApiCodeError } from '@/app/api/contract';
 import { signUpEmail } from '@/app/auth/accountActions';
@@ -39,6 +40,8 @@ function Screen() {
   const { status, steps } = useSignupDataContext();
   return <Text>{`flags=${JSON.stringify(flags ?? null)} steps=${status}:${steps.length}`}</Text>;
 }
+
+const appState = AppState as unknown as { __set(state: string): void };
 
 const renderSession = () =>
   render(
@@ -82,6 +85,24 @@ describe('UserSession', () => {
       screen.getByText(/flags=\{"showDeveloperSettings":true\} steps=success:\d+/),
     );
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('asks for neither steps nor flags again on focus, and drops the steps when the session ends', async () => {
+    await signUp();
+    await renderSession();
+    await waitFor(() => screen.getByText(/steps=success/));
+    const [steps, flags] = [calls('signup.getSteps'), calls('featureFlags.get')];
+
+    await act(() => appState.__set('background'));
+    await act(() => appState.__set('active'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect([calls('signup.getSteps'), calls('featureFlags.get')]).toEqual([steps, flags]);
+
+    await act(() => authClient.signOut());
+    await waitFor(() => screen.getByText('flags=null steps=pending:0'));
+    await waitFor(() =>
+      expect(queryClient.getQueryCache().findAll({ queryKey: ['signup', 'steps'] })).toEqual([]),
+    );
   });
 
   it('shows the error view when the flags fail, and its retry asks for both again', async () => {

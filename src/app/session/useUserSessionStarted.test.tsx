@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { withStandIn } from '../../../devserver/testing';
+import { inTimeZone } from '../../../jest/timeZone';
 import { signUpEmail } from '@/app/auth/accountActions';
 import { authClient } from '@/app/auth/authClient';
 
@@ -10,10 +11,12 @@ import { useUserSessionStarted } from './useUserSessionStarted';
 
 let release: () => void = () => undefined;
 let hold = false;
+const startInputs: unknown[] = [];
 const standIn = withStandIn({
   overrides: {
     userSession: {
-      start: async () => {
+      start: async (input) => {
+        startInputs.push(input);
         if (hold) await new Promise<void>((resolve) => (release = resolve));
         return { heartbeatInterval: 45_000 };
       },
@@ -38,6 +41,16 @@ afterEach(async () => {
 });
 
 describe('useUserSessionStarted', () => {
+  describe('on a device in São Paulo', () => {
+    inTimeZone('America/Sao_Paulo');
+
+    it('sends the device’s time zone with the session start', async () => {
+      await renderHook(() => useUserSessionStarted());
+      await signUp();
+      await waitFor(() => expect(startInputs.at(-1)).toEqual({ timeZone: 'America/Sao_Paulo' }));
+    });
+  });
+
   it('starts a session with the time zone and the heartbeat with the answer', async () => {
     await renderHook(() => useUserSessionStarted());
     expect(SessionHeartbeat.initialize).not.toHaveBeenCalled();

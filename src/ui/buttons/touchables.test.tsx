@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor, Text } from 'react-native';
+import { Animated, processColor, Text } from 'react-native';
 
 import { StyledTouchableOpacity } from './StyledTouchableOpacity';
 import { TouchableEffect } from './TouchableEffect';
@@ -50,5 +50,28 @@ describe('StyledTouchableOpacity', () => {
     expect(touchable).toHaveStyle({ padding: 4 });
     await fireEvent.press(touchable);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('dims to 0.8 while pressed, whatever the caller asks', async () => {
+    // The dimming runs on the native animation driver, which jest has not: the animation it
+    // starts tells where the opacity goes.
+    const timing = jest.spyOn(Animated, 'timing');
+    await render(
+      <StyledTouchableOpacity activeOpacity={0.2} onPress={jest.fn()} testID="t">
+        <Text>tap</Text>
+      </StyledTouchableOpacity>,
+    );
+    const touch = { locationX: 0, locationY: 0, pageX: 0, pageY: 0, timestamp: 0, touches: [] };
+    await fireEvent(screen.getByTestId('t'), 'responderGrant', {
+      nativeEvent: { ...touch, changedTouches: [touch] },
+      dispatchConfig: { registrationName: 'onResponderGrant' },
+      currentTarget: 1,
+      persist: () => undefined,
+    });
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0.8 }),
+    );
+    timing.mockRestore();
   });
 });

@@ -43,6 +43,17 @@ describe('Icon', () => {
     expect(iconRegistry['custom-horoscope-leo']).toBe(customGlyphs['horoscope-leo']);
   });
 
+  it.each([
+    ['solid-star', 'the icon set', [0, 0, 576, 512]],
+    ['brands-tiktok', 'the icon set', [0, 0, 448, 512]],
+    ['custom-moon', 'the app', [0, 0, 512, 512]],
+  ] as const)('fills the square with the box of "%s" from %s', async (id, _source, box) => {
+    await render(<Icon icon={id} size={24} />);
+    const svg = screen.container.queryAll((node) => node.type === 'RNSVGSvgViewAndroid')[0]!;
+    expect([svg.props.minX, svg.props.minY, svg.props.vbWidth, svg.props.vbHeight]).toEqual(box);
+    expect(svg).toHaveStyle({ width: 24, height: 24, overflow: 'visible' });
+  });
+
   it('passes size, colour and other inputs on to the renderer', async () => {
     await render(<Icon icon="solid-star" size={40} color={themeColors.primary} testID="star" />);
     const svg = screen.getByTestId('star');

@@ -1,4 +1,5 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { StyleSheet } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 export type IconSvgProps = Omit<SvgProps, 'width' | 'height' | 'viewBox' | 'color'> & {
@@ -7,20 +8,19 @@ export type IconSvgProps = Omit<SvgProps, 'width' | 'height' | 'viewBox' | 'colo
   color: string;
 };
 
-// Glyphs of the icon set's current version may reach up to 32 units above and below their box;
-// the canvas keeps that room so they are not cut off, and the glyph is centred in the square.
-const OVERFLOW = 32;
-
 /** Draws one glyph in the icon set's definition form, filled with `color`, `size` points square. */
-export function IconSvg({ glyph, size, color, ...props }: IconSvgProps) {
+export function IconSvg({ glyph, size, color, style, ...props }: IconSvgProps) {
   const [width, height, , , pathData] = glyph.icon;
   const paths = Array.isArray(pathData) ? pathData : [pathData];
   return (
     <Svg
       width={size}
       height={size}
-      viewBox={`0 ${-OVERFLOW} ${width} ${height + 2 * OVERFLOW}`}
+      viewBox={`0 0 ${width} ${height}`}
       color={color}
+      // The glyph box fills the square; the few glyphs of the icon set that reach past their
+      // box draw beyond it rather than every icon shrinking to leave room.
+      style={[styles.overflow, style]}
       {...props}
     >
       {paths.map((d, i) => (
@@ -29,3 +29,5 @@ export function IconSvg({ glyph, size, color, ...props }: IconSvgProps) {
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({ overflow: { overflow: 'visible' } });

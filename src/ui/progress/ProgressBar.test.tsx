@@ -50,6 +50,14 @@ describe('ProgressBar', () => {
     expect(width()).toBe(75);
   });
 
+  it('has reached the new value one frame after 300 ms', async () => {
+    const { rerender } = await render(<ProgressBar progress={0} />);
+    await rerender(<ProgressBar progress={1} />);
+    // A longer move (345 ms, say) would still be short of the end here.
+    await elapse(300 + 16);
+    expect(width()).toBe(100);
+  });
+
   it('starts a new move from where the fill stands', async () => {
     const { rerender } = await render(<ProgressBar progress={0} />);
     await rerender(<ProgressBar progress={1} />);

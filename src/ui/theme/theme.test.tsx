@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cn } from './cn';
 import { textStyleNames, textStyles } from './textStyles';
@@ -51,6 +51,18 @@ describe('theme', () => {
     ['rounded-full', { borderRadius: 9999 }],
   ] as [string, object][])('"%s" has its length', async (className, style) => {
     expect(await styleOf(className)).toHaveStyle(style);
+  });
+
+  it.each([
+    ['inset-1.5', 'view', { inset: 6 }],
+    ['opacity-15', 'view', { opacity: expect.closeTo(0.15) }],
+    ['text-5xl', 'text', { fontSize: 48 }],
+    ['text-lg', 'text', { fontSize: 18 }],
+    ['text-xs', 'text', { fontSize: 12 }],
+    ['z-2', 'view', { zIndex: 2 }],
+  ] as const)('the standard scale class "%s" has its style', async (className, kind, style) => {
+    const probe = await styleOf(className, kind);
+    expect(StyleSheet.flatten(probe.props.style)).toMatchObject(style);
   });
 
   it.each([

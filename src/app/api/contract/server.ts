@@ -27,6 +27,8 @@ export class ApiCodeError extends Error {
 
 export const t = initTRPC.context<ApiContext>().create({
   transformer: superjson,
+  // Error answers never carry the server's stack traces.
+  isDev: false,
   errorFormatter({ shape, error }) {
     const cause = error.cause;
     const code = cause instanceof ApiCodeError ? cause.apiCode : shape.data.code;

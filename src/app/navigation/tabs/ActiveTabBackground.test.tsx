@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { radii } from '@/ui/theme/textStyles';
+import { themeColors } from '@/ui/theme/themeColors';
+
 import { ActiveTabBackground } from './ActiveTabBackground';
 
 beforeEach(() => jest.useFakeTimers());
@@ -8,6 +11,19 @@ afterEach(() => jest.useRealTimers());
 const opacity = () => screen.getByTestId('active-tab-background');
 
 describe('ActiveTabBackground', () => {
+  it('draws a 72 by 64 highlight in the container colour with small corners', async () => {
+    await render(<ActiveTabBackground visible />);
+    expect(screen.getByTestId('active-tab-frame')).toHaveStyle({
+      width: 72,
+      height: 64,
+      position: 'absolute',
+      alignSelf: 'center',
+      borderRadius: radii.s,
+      overflow: 'hidden',
+    });
+    expect(opacity()).toHaveStyle({ backgroundColor: themeColors.primaryContainer });
+  });
+
   it('fades in and out over 300 ms', async () => {
     const { rerender } = await render(<ActiveTabBackground visible={false} />);
     expect(opacity()).toHaveAnimatedStyle({ opacity: 0 });

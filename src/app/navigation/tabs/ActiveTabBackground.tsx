@@ -1,5 +1,8 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { themeColors } from '@/ui/theme/themeColors';
 
 const FADE_MS = 300;
 
@@ -13,12 +16,19 @@ export function ActiveTabBackground({ visible }: { visible: boolean }) {
 
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
+  // Class names style only the platform's own views, not the animated one: the frame takes
+  // the size and corners, the animated fill only its colour and opacity.
   return (
-    <Animated.View
-      testID="active-tab-background"
+    <View
+      testID="active-tab-frame"
       pointerEvents="none"
-      className="absolute h-[64] w-[72] self-center rounded-s bg-primaryContainer"
-      style={style}
-    />
+      className="absolute h-[64] w-[72] self-center overflow-hidden rounded-s"
+    >
+      <Animated.View testID="active-tab-background" style={[styles.fill, style]} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: themeColors.primaryContainer },
+});

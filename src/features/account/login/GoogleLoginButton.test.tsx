@@ -41,7 +41,7 @@ describe('GoogleLoginButton', () => {
       data: { idToken: null } as never,
     });
     await press();
-    expect(alert).toHaveBeenCalledWith('No ID token returned');
+    expect(alert).toHaveBeenCalledWith('No ID token returned', undefined);
     expect(signInSocialNative).not.toHaveBeenCalled();
   });
 
@@ -75,7 +75,7 @@ describe('GoogleLoginButton', () => {
       );
     const error = jest.spyOn(logger, 'error');
     await press();
-    expect(alert).toHaveBeenCalledWith('Play services missing');
+    expect(alert).toHaveBeenCalledWith('Play services missing', undefined);
     expect(error).not.toHaveBeenCalled();
     expect(signInSocialNative).not.toHaveBeenCalled();
   });
@@ -91,7 +91,7 @@ describe('GoogleLoginButton', () => {
     target().mockRejectedValue(failure);
     const error = jest.spyOn(logger, 'error');
     await press();
-    expect(alert).toHaveBeenCalledWith(failure.message);
+    expect(alert).toHaveBeenCalledWith(failure.message, undefined);
     expect(error).toHaveBeenCalledWith(expect.any(String), failure);
   });
 });

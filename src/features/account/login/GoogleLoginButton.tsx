@@ -8,7 +8,7 @@ import {
 import { logger } from '@/app/logging/logger';
 import { Button } from '@/ui/buttons/Button';
 
-import { showAlert } from './showAlert';
+import { showAlert } from '@/ui/alert/showAlert';
 
 export type GoogleLoginButtonProps = { title: string };
 

@@ -6,7 +6,7 @@ import { GoogleLoginButton } from './GoogleLoginButton';
 
 // The browser build's modules in place of the device ones.
 jest.mock('@/app/auth/googleSignIn', () => jest.requireActual('@/app/auth/googleSignIn.web'));
-jest.mock('./showAlert', () => jest.requireActual('./showAlert.web'));
+jest.mock('@/ui/alert/showAlert', () => jest.requireActual('@/ui/alert/showAlert.web'));
 
 it('in the browser, alerts that Play services are missing, in a dialog the browser shows', async () => {
   const alert = jest.fn();

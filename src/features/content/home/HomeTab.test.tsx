@@ -37,20 +37,44 @@ async function renderHomeTab() {
 }
 
 describe('HomeTab', () => {
-  it('shows its error view for a pills card without pills; Retry fetches the feed anew', async () => {
+  // Cards are not validated: a missing required list fails the drawing, and a feed without a
+  // card list is no feed.
+  it.each<[string, unknown]>([
+    ['a pills card without pills', { cards: [{ ...pills, pills: undefined }] }],
+    [
+      'a moon card without its moon events',
+      {
+        cards: [
+          {
+            id: 'moon',
+            type: 'moon',
+            imageUrl: '',
+            titleIcon: 'custom-moon',
+            title: 'Waxing moon',
+            subtitle: '62%',
+          },
+        ],
+      },
+    ],
+    ['a suggestions card without suggestions', { cards: [{ id: 's', type: 'suggestions' }] }],
+    ['a thumbnail-list card without items', { cards: [{ id: 't', type: 'thumbnail-list' }] }],
+    ['an answer without cards', {}],
+    ['an answer whose cards are null', { cards: null }],
+  ])('shows its error view for %s; Retry fetches the feed anew', async (_case, answer) => {
     // React reports the failed drawing; the screen's boundary is what is under test.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    feed = () => ({ cards: [{ ...pills, pills: undefined } as unknown as Card] });
+    const before = homeRequests().length;
+    feed = () => answer as HomeResponse;
     await renderHomeTab();
 
     expect(await screen.findByText('Oops, something went a little off orbit…')).toBeOnTheScreen();
-    expect(homeRequests()).toHaveLength(1);
+    expect(homeRequests()).toHaveLength(before + 1);
 
     feed = () => ({ cards: [pills] });
     await fireEvent.press(screen.getByText('Retry'));
 
     expect(await screen.findByText('✦ Lucky number 7')).toBeOnTheScreen();
-    expect(homeRequests()).toHaveLength(2);
+    expect(homeRequests()).toHaveLength(before + 2);
   });
 
   it('with no cards shows the header alone', async () => {

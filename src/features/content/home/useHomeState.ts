@@ -25,6 +25,9 @@ export function useHomeState() {
     }
   }, []);
 
+  // A feed without a card list is a broken answer, not an empty feed: the screen's boundary
+  // shows its error view with Retry.
+  if (!Array.isArray(data.cards)) throw new Error('The home answer holds no card list');
   const state: HomeState = { cards: data.cards };
   return { state, handleEvent };
 }
