@@ -119,6 +119,7 @@ export default tseslint.config(
             { group: ['expo-secure-store'], message: 'Use @/app/storage/secureStore.' },
             { group: ['react-native-appsflyer'], message: 'Use the attribution facade.' },
             { group: ['expo-location'], message: 'Use the location facade.' },
+            { group: ['expo-store-review'], message: 'Use @/app/review/storeReview.' },
             {
               group: ['**/contract', '**/contract/*'],
               allowTypeImports: true,
@@ -151,6 +152,7 @@ export default tseslint.config(
       'src/app/crash/crashReporter.ts',
       'src/app/storage/secureStore.ts',
       'src/app/attribution/appsFlyer.ts',
+      'src/app/review/storeReview.ts',
       'src/app/location/location.ts',
       'src/app/api/contract/**',
     ],

@@ -25,6 +25,8 @@ if (!process.env.SHOW_APP_LOGS) console.log = () => undefined;
 // Working stand-ins for the system's app state and link opener (the preset's do nothing).
 jest.mock('react-native/Libraries/AppState/AppState', () => require('./jest/fakes/AppState'));
 jest.mock('react-native/Libraries/Linking/Linking', () => require('./jest/fakes/Linking'));
+// Sheets that open and close without a device's gestures (`__dragDown` pans the top one down).
+jest.mock('@gorhom/bottom-sheet', () => require('./jest/fakes/bottomSheet'));
 jest.mock('react-native-pager-view', () => require('./jest/fakes/PagerView'));
 
 // Libraries' own jest mocks.

@@ -10,10 +10,17 @@ export type MailOutbox = { to: string; url: string; token: string }[];
  * The stand-in's authentication service: e-mail and password accounts in memory, starting
  * empty. Reset mails are not sent; they land in `outbox` and go to `onMail`.
  */
+export type UserDeletionHooks = {
+  /** Throws (an `APIError`) to refuse the deletion. */
+  before?: (userId: string) => void;
+  after?: (userId: string) => void;
+};
+
 export function createStandInAuth(
   baseURL: string,
   secret?: string,
   onMail?: (mail: MailOutbox[number]) => void,
+  deletion: UserDeletionHooks = {},
 ) {
   const outbox: MailOutbox = [];
   const db = { user: [] as { email: string }[], session: [], account: [], verification: [] };
@@ -51,7 +58,13 @@ export function createStandInAuth(
         },
       },
     },
-    user: { deleteUser: { enabled: true } },
+    user: {
+      deleteUser: {
+        enabled: true,
+        beforeDelete: async (user) => deletion.before?.(user.id),
+        afterDelete: async (user) => deletion.after?.(user.id),
+      },
+    },
     trustedOrigins: ['nuvyx://', baseURL],
     telemetry: { enabled: false },
     // Refused sign-ins are the point of several tests; keep their output to real faults.

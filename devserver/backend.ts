@@ -20,6 +20,8 @@ import {
 import { findPlace, nearestPlace, searchPlaces } from './content/cities';
 import { dayReading } from './content/dayReading';
 import { homeFeed } from './content/homeFeed';
+import { feedbackData, ratingData, ratingResult } from './content/reviewSheets';
+import { accountSettingsPage, mainSettingsPage } from './content/settingsPages';
 import { horoscope } from './content/horoscope';
 import {
   checkDateOfBirth,
@@ -47,6 +49,8 @@ export type StandInState = {
   bonds: Map<string, StoredBond[]>;
   /** The last bond id given out; ids are unique across users. */
   lastBondId: number;
+  /** Ratings and feedback as they came in. */
+  reviews: { userId: string; feature: string; rating: number; feedback?: string }[];
   chat: ChatState;
 };
 
@@ -59,8 +63,21 @@ export const createStandInState = (): StandInState => ({
   developers: new Set(),
   bonds: new Map(),
   lastBondId: 0,
+  reviews: [],
   chat: createChatState(),
 });
+
+/** Forgets a deleted user. */
+export function clearUser(state: StandInState, userId: string): void {
+  for (const [token, owner] of state.pushTokens)
+    if (owner === userId) state.pushTokens.delete(token);
+  state.heartbeats.delete(userId);
+  state.completedSteps.delete(userId);
+  state.profiles.delete(userId);
+  state.developers.delete(userId);
+  state.chat.conversations.delete(userId);
+  state.reviews = state.reviews.filter((review) => review.userId !== userId);
+}
 
 const SLIDES: SignupStepId[] = ['onboardingAvatar', 'onboardingWelcome', 'onboardingFeatures'];
 
@@ -192,6 +209,34 @@ export function createStandInBackend(
           requireUser(ctx);
           state.openedNotifications.push(input);
         },
+      },
+    },
+    review: {
+      getRatingData: (_input, ctx) => {
+        requireUser(ctx);
+        return ratingData(imageBaseUrl);
+      },
+      submitRating: ({ feature, rating }, ctx) => {
+        state.reviews.push({ userId: requireUser(ctx), feature, rating });
+        return { state: ratingResult(rating) };
+      },
+      getFeedbackData: (_input, ctx) => {
+        requireUser(ctx);
+        return feedbackData(imageBaseUrl);
+      },
+      submitFeedback: ({ feature, rating, feedback }, ctx) => {
+        state.reviews.push({ userId: requireUser(ctx), feature, rating, feedback });
+        return { state: 'submitted' };
+      },
+    },
+    settings: {
+      main: (_input, ctx) => {
+        requireUser(ctx);
+        return mainSettingsPage(baseUrl);
+      },
+      account: (_input, ctx) => {
+        requireUser(ctx);
+        return accountSettingsPage();
       },
     },
     signup: {

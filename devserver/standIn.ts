@@ -9,7 +9,7 @@ import { TRPC_PREFIX } from '../src/app/api/trpcPrefix';
 import { PUSH_STREAM_PATH } from '../src/app/push/pushStreamPath';
 import { createAppRouter, type ApiContext, type Backend } from '../src/app/api/contract';
 import { createStandInAuth, type MailOutbox } from './auth';
-import { createStandInBackend, createStandInState } from './backend';
+import { clearUser, createStandInBackend, createStandInState } from './backend';
 import { createStandInChat, type PushSink, type StandInPush } from './chatbot';
 import { decodePath } from './decodePath';
 
@@ -21,6 +21,8 @@ export type StandInOptions = {
   router?: AnyTRPCRouter;
   /** Replaces single procedures of the default backend. */
   overrides?: { [R in keyof Backend]?: Partial<Backend[R]> };
+  /** Runs before the auth service deletes a user; throwing an `APIError` refuses it. */
+  beforeUserDeleted?: (userId: string) => void;
   /**
    * Sees every request to the API and the auth service first; answering it (returning true)
    * skips the stand-in's own handling.
@@ -63,8 +65,11 @@ async function serveImage(name: string, res: ServerResponse) {
 export async function startStandIn(options: StandInOptions) {
   const host = options.host ?? '127.0.0.1';
   const url = `http://${host}:${options.port}`;
-  const { auth, outbox } = createStandInAuth(url, options.authSecret, options.onMail);
   const state = createStandInState();
+  const { auth, outbox } = createStandInAuth(url, options.authSecret, options.onMail, {
+    before: options.beforeUserDeleted,
+    after: (userId) => clearUser(state, userId),
+  });
   const streams = new Map<string, Set<ServerResponse>>();
   const push: PushSink = (userId, message) => {
     options.push?.(userId, message);

@@ -105,13 +105,12 @@ describe('the calendar in a browser', () => {
       await page.getByText('February 29, 2024').waitFor({ timeout: 15_000 });
       await app.screenshot('day-link');
 
-      // The card links to the horoscope of its day; the browser build cannot follow in-app
-      // links in place yet, so the flow goes there by address.
-      await page.getByText('Your horoscope for this day').waitFor();
-      await page.goto(new URL('/horoscope?day=2024-02-29', standIn.url).href);
+      // The card links to the horoscope of its day, followed in place.
+      await page.getByText('Your horoscope for this day').click();
+      await page.waitForURL(/\/horoscope\?day=2024-02-29/);
       await page.getByText('In Your Stars').waitFor({ timeout: 15_000 });
       await page.getByText(/The Moon in \w+ sets your tone/).waitFor();
-      const picture = page.locator('img[src*="/images/"]').first();
+      const picture = page.locator('img[src*="/images/"]:visible').first();
       await picture.waitFor();
       const box = await picture.boundingBox();
       assert.ok(box && Math.abs(box.width - 393) < 1 && Math.abs(box.height - 260.2) < 1);

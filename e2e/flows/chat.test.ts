@@ -74,6 +74,22 @@ describe('the chat in a browser', () => {
     });
   });
 
+  test('a question handed over from a home card is sent as the user’s message', () => {
+    failing = { addMessage: false, reply: false };
+    standIn.state.chat.historySeed = 0;
+    return withApp(standIn, '/login/email', async ({ page, screenshot }) => {
+      await register(page);
+      const card = page.getByText(/^How can I use the .* to finally finish what I started\?$/);
+      await card.scrollIntoViewIfNeeded(SLOW);
+      const question = await card.innerText();
+      await card.click();
+      await page.waitForURL(/\/main\/aiChat/);
+      await page.getByText(REPLY).waitFor(SLOW);
+      await screenshot('chat-from-home-card');
+      assert.deepEqual(storedTexts().slice(-1), [question]);
+    });
+  });
+
   test('a failed send is resent by a tap; a failed reply comes on a tap of its bubble', () => {
     failing = { addMessage: true, reply: false };
     // A conversation under way, so the composer is not covered by the topics.

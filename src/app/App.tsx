@@ -13,11 +13,13 @@ import { useAuthStatus } from '@/app/auth/useAuthStatus';
 import { initSubscribers, removeSubscribers } from '@/app/events/subscribers';
 import { tolgee } from '@/app/i18n/tolgee';
 import { TranslationProvider } from '@/app/i18n/TranslationProvider';
+import { openUrl } from '@/app/links/openUrl';
 import { logger } from '@/app/logging/logger';
 import { Navigation } from '@/app/navigation/Navigation';
 import { usePushNotifications } from '@/app/push/usePushNotifications';
 import { UserSession } from '@/app/session/UserSession';
 import { UpdateRequiredProvider } from '@/app/update/UpdateRequiredProvider';
+import { UrlOpenerContext } from '@/ui/links/UrlOpenerContext';
 import { fontFaces } from '@/ui/theme/fontFaces';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
@@ -85,7 +87,9 @@ export function App() {
                     <UpdateRequiredProvider>
                       <AppErrorBoundary onReset={() => setRestarted(true)}>
                         <KeyboardProvider>
-                          <Navigation fromFirstRoute={restarted} />
+                          <UrlOpenerContext value={openUrl}>
+                            <Navigation fromFirstRoute={restarted} />
+                          </UrlOpenerContext>
                         </KeyboardProvider>
                       </AppErrorBoundary>
                     </UpdateRequiredProvider>

@@ -3,9 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
 import { bondScreens } from '@/features/bonds';
-import { profileEditScreens, signedOutScreens, signupScreens } from '@/features/account';
+import {
+  profileEditScreens,
+  signedInScreens,
+  signedOutScreens,
+  signupScreens,
+} from '@/features/account';
 import { chatScreens } from '@/features/chat';
 import { contentScreens } from '@/features/content';
+import { sheetScreens } from '@/ui/sheets/routes';
 
 import { useShouldMountAuthenticatedBlock } from './guards/useShouldMountAuthenticatedBlock';
 import { useShouldMountNotAuthenticatedBlock } from './guards/useShouldMountNotAuthenticatedBlock';
@@ -50,6 +56,8 @@ export const RootStack = createNativeStackNavigator({
         },
         ...contentScreens,
         ...bondScreens,
+        ...signedInScreens,
+        ...sheetScreens,
         ...chatScreens,
         ...profileEditScreens,
       },

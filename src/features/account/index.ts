@@ -1,1 +1,1 @@
-export { profileEditScreens, signedOutScreens, signupScreens } from './routes';
+export { profileEditScreens, signedInScreens, signedOutScreens, signupScreens } from './routes';

@@ -3,6 +3,13 @@ import { t } from '@/app/i18n/t';
 import { EmailLoginScreen } from './emailLogin/EmailLoginScreen';
 import { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from './login/LoginScreen';
+import { DeleteAccountScreen } from './logout/DeleteAccountScreen';
+import { LogoutScreen } from './logout/LogoutScreen';
+import { FeedbackScreen } from './review/FeedbackScreen';
+import { NativeReviewScreen } from './review/NativeReviewScreen';
+import { RatingScreen } from './review/RatingScreen';
+import { AccountSettingsScreen } from './settings/AccountSettingsScreen';
+import { MainSettingsScreen } from './settings/MainSettingsScreen';
 import { ProfileEditScreen } from './profileSettings/ProfileEditScreen';
 import { ProfileSettingsScreen } from './profileSettings/ProfileSettingsScreen';
 import { SignupWizardScreen } from './signup/SignupWizardScreen';
@@ -48,3 +55,36 @@ export const profileEditScreens = {
     options: { presentation: 'modal' as const },
   },
 };
+
+const sheetOptions = {
+  presentation: 'transparentModal',
+  animation: 'none',
+  headerShown: false,
+} as const;
+
+/** The account routes of the signed-in group: settings pages and the account and review sheets. */
+export const signedInScreens = {
+  Settings: {
+    screen: MainSettingsScreen,
+    linking: '/settings',
+    options: { presentation: 'modal' },
+  },
+  SettingsAccount: {
+    screen: AccountSettingsScreen,
+    linking: '/settings/account',
+    options: { presentation: 'modal' },
+  },
+  Logout: { screen: LogoutScreen, linking: '/account/logout', options: sheetOptions },
+  DeleteAccount: { screen: DeleteAccountScreen, linking: '/account/delete', options: sheetOptions },
+  RatingScreen: { screen: RatingScreen, linking: '/review/rating', options: sheetOptions },
+  FeedbackScreen: { screen: FeedbackScreen, linking: '/review/feedback', options: sheetOptions },
+  NativeReviewScreen: {
+    screen: NativeReviewScreen,
+    linking: '/review/native-review',
+    options: {
+      ...sheetOptions,
+      contentStyle: { backgroundColor: 'transparent' },
+      gestureEnabled: false,
+    },
+  },
+} as const;

@@ -2,6 +2,7 @@ import { t } from '@/app/i18n/t';
 import type { RootTab } from '@/app/navigation/tabs/rootTabs';
 
 import { CreateBondScreen } from './create/CreateBondScreen';
+import { BondDeleteScreen } from './details/BondDeleteScreen';
 import { BondDetailsScreen } from './details/BondDetailsScreen';
 import { EditBondScreen } from './edit/EditBondScreen';
 import { BondsTab } from './tab/BondsTab';
@@ -23,4 +24,9 @@ export const bondScreens = {
     options: { presentation: 'modal' },
   },
   BondDetails: { screen: BondDetailsScreen, linking: '/bonds/details' },
+  BondDelete: {
+    screen: BondDeleteScreen,
+    linking: '/bond/delete',
+    options: { presentation: 'transparentModal', animation: 'none', headerShown: false },
+  },
 } as const;

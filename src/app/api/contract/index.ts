@@ -5,7 +5,9 @@ import { homeRouter, type HomeBackend } from './home';
 import { horoscopeRouter, type HoroscopeBackend } from './horoscope';
 import { locationRouter, type LocationBackend } from './location';
 import { pushNotificationRouter, type PushNotificationBackend } from './pushNotification';
+import { reviewRouter, type ReviewBackend } from './review';
 import { t } from './server';
+import { settingsRouter, type SettingsBackend } from './settings';
 import { signupRouter, type SignupBackend } from './signup';
 import { userRouter, type UserBackend } from './user';
 import { userProfileRouter, type UserProfileBackend } from './userProfile';
@@ -23,6 +25,8 @@ export type Backend = {
   horoscope: HoroscopeBackend;
   location: LocationBackend;
   pushNotification: PushNotificationBackend;
+  review: ReviewBackend;
+  settings: SettingsBackend;
   signup: SignupBackend;
   user: UserBackend;
   userProfile: UserProfileBackend;
@@ -38,6 +42,8 @@ export const createAppRouter = (backend: Backend) =>
     horoscope: horoscopeRouter(backend.horoscope),
     location: locationRouter(backend.location),
     pushNotification: pushNotificationRouter(backend.pushNotification),
+    review: reviewRouter(backend.review),
+    settings: settingsRouter(backend.settings),
     signup: signupRouter(backend.signup),
     user: userRouter(backend.user),
     userProfile: userProfileRouter(backend.userProfile),

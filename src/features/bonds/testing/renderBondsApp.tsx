@@ -9,6 +9,7 @@ import { QueryClientProvider } from '@/app/api/QueryClientProvider';
 import { tolgee } from '@/app/i18n/tolgee';
 import { TranslationProvider } from '@/app/i18n/TranslationProvider';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { sheetScreens } from '@/ui/sheets/routes';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 import { bondScreens, bondsTab } from '../routes';
@@ -25,6 +26,7 @@ const Stack = createNativeStackNavigator({
     },
     RootTabBar: { screen: bondsTab.screen, linking: '/main/bonds' },
     ...bondScreens,
+    ...sheetScreens,
   },
 });
 

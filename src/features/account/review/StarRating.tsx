@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import { StyledTouchableOpacity } from '@/ui/buttons/StyledTouchableOpacity';
+import { Icon } from '@/ui/icons/Icon';
+import { themeColors } from '@/ui/theme/themeColors';
+import { withAlpha } from '@/ui/theme/withAlpha';
+
+export type StarRatingProps = { rating: number; onRate: (rating: number) => void };
+
+const STARS = [1, 2, 3, 4, 5];
+
+/** Five stars worth 1 to 5; those up to the rating are filled. */
+export function StarRating({ rating, onRate }: StarRatingProps) {
+  return (
+    <View className="flex-row gap-[8]">
+      {STARS.map((star) => (
+        <StyledTouchableOpacity key={star} testID={`star-${star}`} onPress={() => onRate(star)}>
+          {star <= rating ? (
+            <Icon icon="solid-star" size={36} color={themeColors.primary} />
+          ) : (
+            <Icon icon="regular-star" size={36} color={withAlpha(themeColors.onSurface, 0.5)} />
+          )}
+        </StyledTouchableOpacity>
+      ))}
+    </View>
+  );
+}

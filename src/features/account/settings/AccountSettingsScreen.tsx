@@ -1,0 +1,5 @@
+import { SettingsScreen } from './SettingsScreen';
+
+export function AccountSettingsScreen() {
+  return <SettingsScreen page="account" />;
+}

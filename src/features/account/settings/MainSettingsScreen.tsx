@@ -1,0 +1,5 @@
+import { SettingsScreen } from './SettingsScreen';
+
+export function MainSettingsScreen() {
+  return <SettingsScreen page="main" />;
+}

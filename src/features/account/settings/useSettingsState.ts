@@ -1,0 +1,41 @@
+import { useQuery } from '@tanstack/react-query';
+import { useTranslate } from '@tolgee/react';
+import { useCallback } from 'react';
+
+import { logger } from '@/app/logging/logger';
+import { openUrl } from '@/app/links/openUrl';
+
+import type { SettingsPageName } from './fetchPage';
+import type { SettingsPage } from '@/app/api/contract/settings';
+
+export type SettingsState = {
+  /** The first load is running and no answer is in yet. */
+  isLoading: boolean;
+  response?: SettingsPage;
+  /** Present exactly while the query has failed, a refetch of a shown page included. */
+  errorMessage?: string;
+};
+
+export type SettingsEvent = { type: 'action_clicked'; url: string };
+
+/** A settings page as a plain query: it neither suspends nor throws. */
+export function useSettingsState(queryFn: () => Promise<SettingsPage>, page: SettingsPageName) {
+  const { t } = useTranslate();
+  const query = useQuery({ queryKey: ['settings', page], queryFn });
+
+  const handleEvent = useCallback(async (event: SettingsEvent) => {
+    logger.debug('handleEvent', event);
+    switch (event.type) {
+      case 'action_clicked':
+        await openUrl(event.url);
+        break;
+    }
+  }, []);
+
+  const state: SettingsState = {
+    isLoading: query.isLoading,
+    response: query.data,
+    errorMessage: query.isError ? t('shared.genericErrorMessage') : undefined,
+  };
+  return { state, handleEvent };
+}
