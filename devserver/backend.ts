@@ -1,5 +1,7 @@
 import { TRPCError } from '@trpc/server';
 
+import { ApiCodeError } from '../src/app/api/contract/server';
+
 import type { ApiContext, Backend } from '../src/app/api/contract';
 import type { Card } from '../src/app/api/contract/cards';
 import type { SignupStepId } from '../src/app/api/contract/signup';
@@ -23,6 +25,9 @@ import { homeFeed } from './content/homeFeed';
 import { feedbackData, ratingData, ratingResult } from './content/reviewSheets';
 import { accountSettingsPage, mainSettingsPage } from './content/settingsPages';
 import { horoscope } from './content/horoscope';
+import { predictionDetails } from './content/predictions';
+import { cosmicBlueprint, profileHeader, profileOverview, profileSigns } from './content/profile';
+import { signDetails } from './content/signDetails';
 import {
   checkDateOfBirth,
   checkInterests,
@@ -44,11 +49,14 @@ export type StandInState = {
   completedSteps: Map<string, Set<SignupStepId>>;
   /** What each user has saved of their profile. */
   profiles: Map<string, StoredProfile>;
+  /** Users whose feature flags turn the developer tools on. */
   developers: Set<string>;
   /** Each user's bonds, in the order they were added. */
   bonds: Map<string, StoredBond[]>;
   /** The last bond id given out; ids are unique across users. */
   lastBondId: number;
+  /** Daily pushes asked for (nothing is sent from here). */
+  enqueuedPushes: { userId: string; delay: number }[];
   /** Ratings and feedback as they came in. */
   reviews: { userId: string; feature: string; rating: number; feedback?: string }[];
   chat: ChatState;
@@ -63,6 +71,7 @@ export const createStandInState = (): StandInState => ({
   developers: new Set(),
   bonds: new Map(),
   lastBondId: 0,
+  enqueuedPushes: [],
   reviews: [],
   chat: createChatState(),
 });
@@ -91,12 +100,19 @@ export type StandInBackendOptions = {
   /** Where the assistant's pushes go; dropped when missing. */
   push?: StandInChatOptions['push'];
   replyDelays?: StandInChatOptions['replyDelays'];
+  /** The name the account was created with; empty when it has none. */
+  userName?: (userId: string) => Promise<string>;
 };
 
 /** Believable answers for every procedure of the contract. */
 export function createStandInBackend(
   state: StandInState,
-  { baseUrl, push = () => undefined, replyDelays }: StandInBackendOptions,
+  {
+    baseUrl,
+    push = () => undefined,
+    replyDelays,
+    userName = async () => '',
+  }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
   const bondsOf = (ctx: ApiContext) => {
@@ -151,6 +167,11 @@ export function createStandInBackend(
         bonds.splice(index, 1);
       },
     },
+    dailyPush: {
+      enqueuePush: ({ delay }, ctx) => {
+        state.enqueuedPushes.push({ userId: requireUser(ctx), delay });
+      },
+    },
     chatbot: createStandInChat(state.chat, { push, replyDelays }).backend,
     featureFlags: {
       get: (_input, ctx) => ({ showDeveloperSettings: state.developers.has(requireUser(ctx)) }),
@@ -196,6 +217,31 @@ export function createStandInBackend(
         return nearestPlace(latitude, longitude);
       },
     },
+    prediction: {
+      get: ({ category, day }, ctx) => {
+        requireUser(ctx);
+        return predictionDetails(category, day, imageBaseUrl);
+      },
+    },
+    profile: {
+      header: async (_input, ctx) => {
+        const userId = requireUser(ctx);
+        // The wizard's name first, then the one the account was created with.
+        return profileHeader(state.profiles.get(userId)?.name || (await userName(userId)));
+      },
+      profile: (_input, ctx) => {
+        requireUser(ctx);
+        return { cards: profileOverview() };
+      },
+      cosmicBlueprint: (_input, ctx) => {
+        requireUser(ctx);
+        return { cards: cosmicBlueprint() };
+      },
+      signs: (_input, ctx) => {
+        requireUser(ctx);
+        return profileSigns();
+      },
+    },
     pushNotification: {
       registerToken: ({ token }, ctx) => {
         state.pushTokens.set(token, requireUser(ctx));
@@ -229,14 +275,28 @@ export function createStandInBackend(
         return { state: 'submitted' };
       },
     },
-    settings: {
-      main: (_input, ctx) => {
-        requireUser(ctx);
-        return mainSettingsPage(baseUrl);
+    sample: {
+      getAgentOutdated: () => {
+        throw new TRPCError({
+          code: 'PRECONDITION_FAILED',
+          cause: new ApiCodeError('CLIENT_OUTDATED'),
+        });
       },
+      getUnauthenticated: () => {
+        throw new TRPCError({ code: 'UNAUTHORIZED' });
+      },
+    },
+    settings: {
+      main: (_input, ctx) => mainSettingsPage(baseUrl, state.developers.has(requireUser(ctx))),
       account: (_input, ctx) => {
         requireUser(ctx);
         return accountSettingsPage();
+      },
+    },
+    signDetails: {
+      get: ({ sign }, ctx) => {
+        requireUser(ctx);
+        return signDetails(sign);
       },
     },
     signup: {

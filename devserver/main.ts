@@ -17,6 +17,11 @@ async function main() {
     port,
     host,
     authSecret: process.env.BETTER_AUTH_SECRET,
+    // Comma-separated e-mail addresses of accounts that get the developer tools.
+    developerEmails: (process.env.DEMO_DEVELOPER_EMAILS ?? '')
+      .split(',')
+      .map((email: string) => email.trim())
+      .filter(Boolean),
     fallback: serveStaticApp(webRoot),
     pushStream: true,
     // No mail leaves the demo: the reset link is printed here instead.

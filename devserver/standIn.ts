@@ -21,6 +21,8 @@ export type StandInOptions = {
   router?: AnyTRPCRouter;
   /** Replaces single procedures of the default backend. */
   overrides?: { [R in keyof Backend]?: Partial<Backend[R]> };
+  /** Accounts (by e-mail) whose feature flags turn the developer tools on. */
+  developerEmails?: readonly string[];
   /** Runs before the auth service deletes a user; throwing an `APIError` refuses it. */
   beforeUserDeleted?: (userId: string) => void;
   /**
@@ -76,7 +78,14 @@ export async function startStandIn(options: StandInOptions) {
     for (const stream of streams.get(userId) ?? []) writePush(stream, message);
   };
   const chatOptions = { push, replyDelays: options.replyDelays };
-  const defaultBackend = createStandInBackend(state, { baseUrl: url, ...chatOptions });
+  const defaultBackend = createStandInBackend(state, {
+    baseUrl: url,
+    ...chatOptions,
+    userName: async (userId) => {
+      const user = await (await auth.$context).internalAdapter.findUserById(userId);
+      return user?.name ?? '';
+    },
+  });
   const chat = createStandInChat(state.chat, chatOptions);
   const backend = Object.fromEntries(
     Object.entries(defaultBackend).map(([name, procedures]) => [
@@ -86,9 +95,13 @@ export async function startStandIn(options: StandInOptions) {
   ) as Backend;
   const router = options.router ?? createAppRouter(backend);
   const requests: RecordedRequest[] = [];
+  const developerEmails = new Set(options.developerEmails?.map((email) => email.toLowerCase()));
 
   const createContext = async ({ req }: { req: IncomingMessage }): Promise<ApiContext> => {
     const session = await auth.api.getSession({ headers: fromNodeHeaders(req.headers) });
+    if (session && developerEmails.has(session.user.email.toLowerCase())) {
+      state.developers.add(session.user.id);
+    }
     const language = req.headers['my-language'];
     return {
       userId: session?.user.id ?? null,

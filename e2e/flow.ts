@@ -25,8 +25,7 @@ export async function withApp(
 }
 
 /** Registers a new e-mail account on the e-mail login screen; returns its address. */
-export async function register(page: Page): Promise<string> {
-  const email = newEmail();
+export async function register(page: Page, email = newEmail()): Promise<string> {
   await page.getByText('Sign In').waitFor();
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Password').fill(PASSWORD);

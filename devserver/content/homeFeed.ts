@@ -132,10 +132,10 @@ export function homeFeed({ imageBaseUrl, day, bondCards = [] }: FeedOptions): Ca
           label: 'Read your full love forecast',
           color: '#EBBB63',
           style: 'button',
-          clickUrl: `nuvyx://prediction?category=love&day=${dayText}`,
+          clickUrl: `nuvyx://prediction?category=loveRelationships&day=${dayText}`,
         },
       ],
-      clickUrl: `nuvyx://prediction?category=love&day=${dayText}`,
+      clickUrl: `nuvyx://prediction?category=loveRelationships&day=${dayText}`,
     },
     { id: 'spacer-predictions', type: 'spacer', height: 16 },
     {

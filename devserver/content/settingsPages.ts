@@ -1,7 +1,10 @@
 import type { SettingsPage } from '../../src/app/api/contract/settings';
 
-/** The main settings page: profile and account, a rating prompt, the website; the logo last. */
-export const mainSettingsPage = (websiteUrl: string): SettingsPage => ({
+/**
+ * The main settings page: profile and account, a rating prompt, the website; the logo last.
+ * Developers get a section that leads to their tools.
+ */
+export const mainSettingsPage = (websiteUrl: string, developer = false): SettingsPage => ({
   title: 'Settings',
   sections: [
     {
@@ -22,6 +25,20 @@ export const mainSettingsPage = (websiteUrl: string): SettingsPage => ({
         { title: 'Visit our website', icon: 'regular-link', clickUrl: websiteUrl },
       ],
     },
+    ...(developer
+      ? [
+          {
+            title: 'Developers',
+            items: [
+              {
+                title: 'Developer options',
+                icon: 'solid-code' as const,
+                clickUrl: 'nuvyx://developer-options',
+              },
+            ],
+          },
+        ]
+      : []),
   ],
   footer: {
     type: 'logo',

@@ -17,6 +17,7 @@ const count = (name: string) => calls.set(name, (calls.get(name) ?? 0) + 1).get(
 
 let failuresBeforeSuccess = 0;
 let failWith: string = 'INTERNAL_SERVER_ERROR';
+let answerSlow: (answer: string) => void = () => undefined;
 let answerMode: 'normal' | 'hang-up' | 'not-json' | 'not-envelope' | 'cut-off' | 'silent' =
   'normal';
 
@@ -49,6 +50,7 @@ const testRouter = t.router({
     big: BigInt(42),
   })),
   language: t.procedure.query(({ ctx }) => ctx.language),
+  slow: t.procedure.query(() => new Promise<string>((resolve) => (answerSlow = resolve))),
 });
 
 const standIn = withStandIn({
@@ -104,6 +106,19 @@ describe('API client', () => {
     expect(standIn.current.requests[0]!.url).toMatch(/^\/trpc\/echo,broken\?batch=1/);
     expect(echo).toEqual({ status: 'fulfilled', value: 'hi' });
     expect(broken.status).toBe('rejected');
+  });
+
+  it('sends a query flagged skipBatch alone, with the same headers, not waiting for the batch', async () => {
+    const slow = api.slow.query(undefined, { context: { skipBatch: true } });
+    const [echo, language] = await Promise.all([api.echo.query('hi'), api.language.query()]);
+    expect([echo, language]).toEqual(['hi', 'en']);
+    const urls = standIn.current.requests.map((request) => request.url.split('?')[0]).sort();
+    expect(urls).toEqual(['/trpc/echo,language', '/trpc/slow']);
+    const alone = standIn.current.requests.find((request) => request.url.startsWith('/trpc/slow'));
+    expect(alone!.headers['my-language']).toBe('en');
+    expect(alone!.headers).toHaveProperty('cookie');
+    answerSlow('late');
+    await expect(slow).resolves.toBe('late');
   });
 
   it('sends language, cookie and device headers', async () => {

@@ -1,8 +1,10 @@
 import {
   createTRPCClient,
   httpBatchLink,
+  httpLink,
   loggerLink,
   retryLink,
+  splitLink,
   type TRPCLink,
 } from '@trpc/client';
 import type { AnyTRPCRouter } from '@trpc/server';
@@ -22,6 +24,9 @@ import { TRPC_PREFIX } from './trpcPrefix';
 export function createApiClient<TRouter extends AnyTRPCRouter = AppRouter>() {
   const apiUrl = getApiUrl();
   logger.debug('API URL: ' + apiUrl);
+  const url = apiUrl + TRPC_PREFIX;
+  const withCookies = (input: RequestInfo | URL, options?: RequestInit) =>
+    fetchWithTimeout(input, { ...options, credentials: 'include' });
   const links: TRPCLink<AppRouter>[] = [
     loggerLink({
       enabled: () => false,
@@ -35,12 +40,17 @@ export function createApiClient<TRouter extends AnyTRPCRouter = AppRouter>() {
     }),
     errorHandler(),
     retryLink({ retry: retryHandler }),
-    httpBatchLink({
-      url: apiUrl + TRPC_PREFIX,
-      transformer: superjson,
-      headers: buildHeaders,
-      fetch: (url, options) =>
-        fetchWithTimeout(url, { ...(options as RequestInit), credentials: 'include' }),
+    // A batch answers when its slowest call does; a call that must not hold others back (or be
+    // held back) asks for a request of its own with the context flag `skipBatch`.
+    splitLink({
+      condition: (op) => op.context.skipBatch === true,
+      true: httpLink({ url, transformer: superjson, headers: buildHeaders, fetch: withCookies }),
+      false: httpBatchLink({
+        url,
+        transformer: superjson,
+        headers: buildHeaders,
+        fetch: withCookies,
+      }),
     }),
   ];
   // Every router the client is built for shares the app router's transformer and error shape.

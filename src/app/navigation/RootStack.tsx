@@ -11,9 +11,11 @@ import {
 } from '@/features/account';
 import { chatScreens } from '@/features/chat';
 import { contentScreens } from '@/features/content';
+import { developerScreens } from '@/features/developer';
 import { sheetScreens } from '@/ui/sheets/routes';
 
 import { useShouldMountAuthenticatedBlock } from './guards/useShouldMountAuthenticatedBlock';
+import { useShouldMountDeveloperSettingsScreen } from './guards/useShouldMountDeveloperSettingsScreen';
 import { useShouldMountNotAuthenticatedBlock } from './guards/useShouldMountNotAuthenticatedBlock';
 import { useShouldMountSignupWizardScreen } from './guards/useShouldMountSignupWizardScreen';
 import { useShouldMountUpdateRequiredGroup } from './guards/useShouldMountUpdateRequiredGroup';
@@ -61,6 +63,10 @@ export const RootStack = createNativeStackNavigator({
         ...chatScreens,
         ...profileEditScreens,
       },
+    },
+    DeveloperToolsGroup: {
+      if: useShouldMountDeveloperSettingsScreen,
+      screens: developerScreens,
     },
   },
 });

@@ -5,6 +5,9 @@ import { CalendarTab } from './calendar/CalendarTab';
 import { CalendarDayDetailScreen } from './dayDetail/CalendarDayDetailScreen';
 import { HomeTab } from './home/HomeTab';
 import { HoroscopeScreen } from './horoscope/HoroscopeScreen';
+import { PredictionDetailsScreen } from './prediction/PredictionDetailsScreen';
+import { ProfileTab } from './profile/ProfileTab';
+import { SignDetailsDetailsScreen } from './signDetails/SignDetailsDetailsScreen';
 
 export const homeTab: RootTab = {
   name: 'home',
@@ -22,8 +25,18 @@ export const calendarTab: RootTab = {
   title: () => t('root-tab-bar.calendar', 'Calendar'),
 };
 
+export const profileTab: RootTab = {
+  name: 'profile',
+  screen: ProfileTab,
+  icon: 'custom-profile',
+  label: () => t('root-tab-bar.profile', 'Profile'),
+  title: () => 'Profile',
+};
+
 /** The content routes of the signed-in group (beside the tab bar). */
 export const contentScreens = {
   CalendarDayDetail: { screen: CalendarDayDetailScreen, linking: '/calendar/day/' },
   Horoscope: { screen: HoroscopeScreen, linking: '/horoscope' },
+  PredictionDetails: { screen: PredictionDetailsScreen, linking: '/prediction' },
+  SignDetailsDetails: { screen: SignDetailsDetailsScreen, linking: '/sign-details' },
 };

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { StandIn } from '../../devserver/standIn';
+import type { AppPage } from '../browser';
+import { startDemoApp } from '../demoApp';
+import { register, withApp } from '../flow';
+
+let standIn: StandIn;
+
+before(async () => {
+  // Accounts here have finished their signup; signup.test.ts walks the wizard.
+  standIn = await startDemoApp({ overrides: { signup: { getSteps: () => ({ steps: [] }) } } });
+});
+after(() => standIn.close());
+
+const SLOW = { timeout: 15_000 };
+const NAME = 'Stargazer';
+
+const shows = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor(SLOW);
+
+/** Loads a path of the app, as a link from outside the app would. */
+async function openPath(app: AppPage, path: string) {
+  await app.page.goto(new URL(path, standIn.url).href);
+}
+
+/** The back arrow of the screen on top. */
+const back = (page: Page) => page.getByRole('button').first().click();
+
+describe('the profile in a browser', () => {
+  test('a new user browses the profile, taps a sign and a prediction, going back each time', () =>
+    withApp(standIn, '/login/email', async (app) => {
+      const { page } = app;
+      await register(page);
+      await shows(page, 'Your day, written in the stars');
+
+      await page.locator('[data-testid="tab-profile"]').click();
+      await shows(page, NAME);
+      await shows(page, 'The shape of your chart');
+      for (const pill of ['Aspects', 'Chart', 'Sign Power']) await shows(page, pill);
+      await shows(page, 'Virgo rising');
+      await app.screenshot('profile-overview');
+
+      await page.getByText('Chart', { exact: true }).click();
+      await shows(page, 'Sun in Leo');
+      assert.equal(await page.getByText('The shape of your chart').count(), 0);
+      await app.screenshot('profile-chart');
+
+      await page.getByText('Sign Power', { exact: true }).click();
+      await shows(page, 'The signs that shape you most');
+      for (const sign of ['Leo', '37.5%', '100%', '0%', 'Libra']) await shows(page, sign);
+      await app.screenshot('profile-signs');
+
+      await page.getByText('Scorpio', { exact: true }).click();
+      await shows(page, 'Scorpio in your chart');
+      await shows(page, 'Moderate · Water · Fixed');
+      await app.screenshot('sign-details');
+      await back(page);
+      await shows(page, 'The signs that shape you most');
+      await page.getByText('Scorpio in your chart').waitFor({ state: 'hidden' });
+      await app.screenshot('profile-after-sign');
+
+      await page.locator('[data-testid="tab-home"]').click();
+      await shows(page, 'Your day, written in the stars');
+      await page.getByText('Read your full love forecast').click();
+      await shows(page, 'Love & Relationships');
+      await page.locator('img[src*="bond_card_partner"]').last().waitFor(SLOW);
+      await app.screenshot('prediction-details');
+      await back(page);
+      await page.getByText('Love & Relationships').waitFor({ state: 'hidden' });
+      await shows(page, 'Read your full love forecast');
+      await app.screenshot('home-after-prediction');
+    }));
+
+  test('a sign parameter in the wrong case shows the app’s error screen', () =>
+    withApp(standIn, '/login/email', async (app) => {
+      await register(app.page);
+      await shows(app.page, 'Your day, written in the stars');
+      await openPath(app, '/sign-details?sign=leo');
+      await shows(app.page, 'Need a fresh start? Just tap the button below.');
+      await app.screenshot('sign-details-bad-parameter');
+    }));
+});

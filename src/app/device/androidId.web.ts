@@ -1,0 +1,4 @@
+// Browsers have no device id.
+export async function getAndroidId(): Promise<string> {
+  return '';
+}

@@ -1,0 +1,16 @@
+import { useSuspenseQuery } from '@tanstack/react-query';
+
+import type { SignDetailsResponse } from '@/app/api/contract/signDetails';
+import { queryKeys } from '@/app/api/queryKeys';
+
+import { fetchSignDetails } from './fetchSignDetails';
+import type { ZodiacSignName } from '@/app/astrology/zodiacSignNameSchema';
+
+/** How one sign shows in the user's chart; suspends until it is in. */
+export function useSignDetailsDetailsState(sign: ZodiacSignName): SignDetailsResponse {
+  const { data } = useSuspenseQuery({
+    queryKey: queryKeys.signDetails(sign),
+    queryFn: () => fetchSignDetails(sign),
+  });
+  return data;
+}

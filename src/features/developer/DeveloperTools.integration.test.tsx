@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { withStandIn } from '../../../devserver/testing';
+import { queryClient } from '@/app/api/queryClient';
+import { queryKeys } from '@/app/api/queryKeys';
+import { signUpEmail } from '@/app/auth/accountActions';
+import { authClient } from '@/app/auth/authClient';
+import { App } from '@/app/App';
+
+// The developer tools inside the whole app, against the stand-in backend.
+const DEVELOPER = `dev${Date.now()}@example.test`;
+const TESTER = `tester${Date.now()}@example.test`;
+const standIn = withStandIn({
+  developerEmails: [DEVELOPER, TESTER],
+  // Accounts that have finished their signup.
+  overrides: { signup: { getSteps: () => ({ steps: [] }) } },
+});
+
+const SLOW = { timeout: 15_000 };
+jest.setTimeout(45_000);
+const open = (url: string) => act(() => Linking.openURL(url));
+const HEADLINE = 'Let the Stars Guide Your Day';
+
+async function startSignedIn(email: string) {
+  await act(() => signUpEmail(email, 'pass-word-1', jest.fn()));
+  await render(<App />);
+  await waitFor(() => screen.getByTestId('tab-home'), SLOW);
+}
+
+afterEach(async () => {
+  await act(() => authClient.signOut());
+});
+
+describe('the developer tools', () => {
+  it('stay closed to an account without the flag', async () => {
+    await startSignedIn(`user${Date.now()}@example.test`);
+    await open('nuvyx://developer-options');
+    expect(screen.queryByText('Dev options')).toBeNull();
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
+  });
+
+  it('open by link for a developer and close when the flag goes off', async () => {
+    await startSignedIn(DEVELOPER);
+    await open('nuvyx://developer-options');
+    await waitFor(() => screen.getByText('Dev options'), SLOW);
+    expect(screen.getByText(`User: , ${DEVELOPER}`)).toBeTruthy();
+
+    await act(async () => {
+      queryClient.setQueryData(queryKeys.featureFlags(), { showDeveloperSettings: false });
+    });
+    await waitFor(() => expect(screen.queryByText('Dev options')).toBeNull(), SLOW);
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
+  });
+
+  it('simulate a refused session: back to the login screen with an empty cache', async () => {
+    await startSignedIn(TESTER);
+    await open('nuvyx://developer-options');
+    await fireEvent.press(await screen.findByText('❌ Simulate errors', {}, SLOW));
+    await fireEvent.press(await screen.findByText('🔒 Simulate unauthenticated'));
+    await waitFor(() => screen.getByText(HEADLINE), SLOW);
+    expect(queryClient.getQueryCache().findAll({ queryKey: ['home'] })).toHaveLength(0);
+    expect(standIn.current.requests.some((r) => r.url.includes('sample.getUnauthenticated'))).toBe(
+      true,
+    );
+  });
+});
