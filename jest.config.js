@@ -50,6 +50,8 @@ module.exports = {
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Builds and the benchmark's generated apps live there; their package.json files are no modules.
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
   // Cold runs on a busy machine are slow; generous limits keep them from failing on time alone.
   testTimeout: 30_000,
 };

@@ -7,7 +7,9 @@ const { withNativeWind } = require('nativewind/metro');
 const config = getDefaultConfig(__dirname);
 
 // Keep metro's caches inside the project instead of the shared temp folder.
-const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro');
+// NUVYX_METRO_CACHE gives a build a cache of its own (the benchmark's, whose API URL differs).
+const cacheRoot =
+  process.env.NUVYX_METRO_CACHE ?? path.join(__dirname, 'node_modules', '.cache', 'metro');
 fs.mkdirSync(path.join(cacheRoot, 'file-map'), { recursive: true });
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'transforms') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
@@ -19,5 +21,28 @@ if (process.env.NODE_ENV === 'production') {
     'production',
   ];
 }
+
+// zod's locale table (every message language) is resolved to the English one alone.
+const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
+const isZodLocaleTable = (file) =>
+  /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/.test(file);
+// On Android, the crash reporter's browser-only replay and feedback widget give way to no-ops.
+const sentryBrowserOnly = path.join(__dirname, 'metro', 'sentryBrowserOnly.js');
+const SENTRY_BROWSER_ONLY = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && SENTRY_BROWSER_ONLY.has(moduleName)) {
+    return { type: 'sourceFile', filePath: sentryBrowserOnly };
+  }
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && isZodLocaleTable(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return resolution;
+};
 
 module.exports = withNativeWind(config, { input: './global.css', inlineRem: 16 });

@@ -97,6 +97,8 @@ export function requireUser(ctx: ApiContext): string {
 
 export type StandInBackendOptions = {
   baseUrl: string;
+  /** Cards in the home feed; the day's feed as it is when missing. */
+  feedLength?: number;
   /** Where the assistant's pushes go; dropped when missing. */
   push?: StandInChatOptions['push'];
   replyDelays?: StandInChatOptions['replyDelays'];
@@ -109,6 +111,7 @@ export function createStandInBackend(
   state: StandInState,
   {
     baseUrl,
+    feedLength,
     push = () => undefined,
     replyDelays,
     userName = async () => '',
@@ -188,7 +191,7 @@ export function createStandInBackend(
           };
           return missing ? [card, missing] : [card];
         });
-        return { cards: homeFeed({ imageBaseUrl, day, bondCards }) };
+        return { cards: homeFeed({ imageBaseUrl, day, bondCards, length: feedLength }) };
       },
       getDay: ({ day }, ctx) => {
         requireUser(ctx);

@@ -22,6 +22,7 @@ async function main() {
       .split(',')
       .map((email: string) => email.trim())
       .filter(Boolean),
+    feedLength: process.env.DEMO_FEED_LENGTH ? Number(process.env.DEMO_FEED_LENGTH) : undefined,
     fallback: serveStaticApp(webRoot),
     pushStream: true,
     // No mail leaves the demo: the reset link is printed here instead.

@@ -30,6 +30,8 @@ export type StandInOptions = {
    * skips the stand-in's own handling.
    */
   intercept?: (req: IncomingMessage, res: ServerResponse) => boolean;
+  /** Cards in the home feed (long lists for tests and the benchmark); the day's feed if missing. */
+  feedLength?: number;
   /** Gets each password-reset mail the auth service would send. */
   onMail?: (mail: MailOutbox[number]) => void;
   /** Serves anything that is neither the API nor the auth service (the web build). */
@@ -80,6 +82,7 @@ export async function startStandIn(options: StandInOptions) {
   const chatOptions = { push, replyDelays: options.replyDelays };
   const defaultBackend = createStandInBackend(state, {
     baseUrl: url,
+    feedLength: options.feedLength,
     ...chatOptions,
     userName: async (userId) => {
       const user = await (await auth.$context).internalAdapter.findUserById(userId);

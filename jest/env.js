@@ -2,12 +2,22 @@
 const { execFileSync } = require('child_process');
 
 // A free loopback port for this file's stand-in backend; the API client reads its URL at load.
-const freePort = execFileSync(process.execPath, [
-  '-e',
-  "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})",
-])
-  .toString()
-  .trim();
+// Taken below the system's ephemeral range, so no outgoing connection of another test can hold
+// it between this check and the stand-in's start; each file of a worker steps to the next one.
+const probe = (port) =>
+  execFileSync(process.execPath, [
+    '-e',
+    `const s=require('net').createServer();s.once('error',()=>process.stdout.write('busy'));` +
+      `s.listen(${port},'127.0.0.1',()=>{process.stdout.write('free');s.close()})`,
+  ]).toString() === 'free';
+const worker = Number(process.env.JEST_WORKER_ID ?? 1);
+let sequence = Number(process.env.NUVYX_PORT_SEQUENCE ?? 0);
+let freePort;
+do {
+  sequence += 1;
+  freePort = String(20000 + (((process.pid % 40) * 300 + worker * 23 + sequence) % 12000));
+} while (!probe(freePort));
+process.env.NUVYX_PORT_SEQUENCE = String(sequence);
 
 process.env.STANDIN_PORT = freePort;
 Object.assign(process.env, {

@@ -14,6 +14,8 @@ type FeedOptions = {
   day: Day;
   /** The user's own bond cards; without any the feed shows sample bonds. */
   bondCards?: Card[];
+  /** Cards in all: the day's feed repeated (with fresh ids) or cut to this many. */
+  length?: number;
 };
 
 // The sample bonds' cards, replaced by the user's own once there are any.
@@ -23,7 +25,17 @@ const SAMPLE_BOND_CARDS = ['bond-mia', 'bond-leo', 'bond-jonas', 'bond-jonas-mis
  * Today's feed as the backend builds it: every kind of card at least once, a kind this app
  * does not know, and one card whose id is a number, as real feeds send them.
  */
-export function homeFeed({ imageBaseUrl, day, bondCards = [] }: FeedOptions): Card[] {
+export function homeFeed({ length, ...options }: FeedOptions): Card[] {
+  const cards = dayFeed(options);
+  if (length === undefined) return cards;
+  return Array.from({ length }, (_, index) => {
+    const card = cards[index % cards.length]!;
+    const round = Math.floor(index / cards.length);
+    return round === 0 ? card : { ...card, id: `${card.id}-${round}` };
+  });
+}
+
+function dayFeed({ imageBaseUrl, day, bondCards = [] }: Omit<FeedOptions, 'length'>): Card[] {
   const evening = day.toDate();
   evening.setHours(22);
   const lunarDay = getMoonPhase(evening).day;

@@ -111,12 +111,16 @@ describe('the app shell in a browser', () => {
       const frame = page.getByTestId('active-tab-frame').first();
       const box = await frame.boundingBox();
       assert.deepEqual([box?.width, box?.height], [72, 64]);
-      const fill = await frame
-        .getByTestId('active-tab-background')
-        .evaluate((node) => [
-          getComputedStyle(node).backgroundColor,
-          getComputedStyle(node).opacity,
-        ]);
+      const background = frame.getByTestId('active-tab-background');
+      // The feed can be there before the highlight has faded in.
+      for (let tries = 0; tries < 40; tries++) {
+        if ((await background.evaluate((node) => getComputedStyle(node).opacity)) === '1') break;
+        await page.waitForTimeout(50);
+      }
+      const fill = await background.evaluate((node) => [
+        getComputedStyle(node).backgroundColor,
+        getComputedStyle(node).opacity,
+      ]);
       assert.deepEqual(fill, ['rgb(54, 38, 7)', '1']);
       await app.screenshot('shell-tab-highlight');
     }));

@@ -13,7 +13,7 @@ import { authClient } from '@/app/auth/authClient';
 import { App } from './App';
 
 // The whole app against the stand-in backend, as a user meets it.
-let homeFailure: 'none' | 'outdated' | 'unauthorized' = 'none';
+let homeFailure: 'none' | 'internal' | 'outdated' | 'unauthorized' = 'none';
 let flagsRefused = false;
 const standIn = withStandIn({
   overrides: {
@@ -34,6 +34,7 @@ const standIn = withStandIn({
           });
         }
         if (homeFailure === 'unauthorized') throw new TRPCError({ code: 'UNAUTHORIZED' });
+        if (homeFailure === 'internal') throw new TRPCError({ code: 'NOT_FOUND' });
         return standIn.current.defaultBackend.home.get(input, ctx);
       },
     },
@@ -51,6 +52,11 @@ const fcm = (
   messaging as unknown as { __fcm: { setInitialNotification(message: object | null): void } }
 ).__fcm;
 const email = () => `app${Date.now()}${Math.random()}@example.test`;
+/** The procedures of each API request so far, in the order the requests came. */
+const batches = () =>
+  standIn.current.requests.map((request) =>
+    new URL(request.url, standIn.current.url).pathname.slice('/trpc/'.length).split(',').sort(),
+  );
 
 async function startApp() {
   await render(<App />);
@@ -83,6 +89,48 @@ describe('the app', () => {
     expect(screen.queryByText(HEADLINE)).toBeNull();
     await open('nuvyx:///login');
     expect(screen.queryByText(HEADLINE)).toBeNull();
+  });
+
+  it('starts a signed-in user with the flags, the steps and the feed in one request', async () => {
+    queryClient.clear();
+    await act(() => signUpEmail(email(), 'pass-word-1', jest.fn()));
+    await startApp();
+    await waitFor(() => screen.getByText(FEED_TITLE), SLOW);
+
+    const withFeed = batches().filter((procedures) => procedures.includes('home.get'));
+    expect(withFeed).toEqual([['featureFlags.get', 'home.get', 'signup.getSteps']]);
+    expect(
+      batches()
+        .flat()
+        .filter((procedure) => procedure === 'featureFlags.get'),
+    ).toHaveLength(1);
+    // The session's start (with any other change) goes in a request of its own.
+    expect(batches()).toHaveLength(2);
+    expect(batches()).toContainEqual(expect.arrayContaining(['userSession.start']));
+  });
+
+  it('shows the home error view when the early feed fails; Retry fetches it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    queryClient.clear();
+    homeFailure = 'internal';
+    await act(() => signUpEmail(email(), 'pass-word-1', jest.fn()));
+    await startApp();
+    await waitFor(() => screen.getByText('Oops, something went a little off orbit…'), SLOW);
+    expect(
+      batches()
+        .flat()
+        .filter((procedure) => procedure === 'home.get'),
+    ).toHaveLength(1);
+
+    homeFailure = 'none';
+    await fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => screen.getByText(FEED_TITLE), SLOW);
+    expect(
+      batches()
+        .flat()
+        .filter((procedure) => procedure === 'home.get'),
+    ).toHaveLength(2);
+    jest.restoreAllMocks();
   });
 
   it('returns to the signed-out screens with an empty cache on UNAUTHORIZED', async () => {

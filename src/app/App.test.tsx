@@ -5,9 +5,23 @@ import * as authStatus from '@/app/auth/useAuthStatus';
 import type { AuthStatus } from '@/app/auth/useAuthStatus';
 import { appConfig } from '@/app/config/appConfig';
 import { eventBus } from '@/app/events/eventBus';
+import { logger } from '@/app/logging/logger';
 import { showToast } from '@/ui/toast/showToast';
 
 import { App } from './App';
+
+// A font failure for the test that needs one; the real loader otherwise.
+let mockFontFailure: Error | null = null;
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return {
+    ...actual,
+    useFonts: (map: unknown) => {
+      const result = actual.useFonts(map);
+      return mockFontFailure ? [false, mockFontFailure] : result;
+    },
+  };
+});
 
 let status: AuthStatus = 'pending';
 let rerenderWith: (next: AuthStatus) => void = () => undefined;
@@ -17,6 +31,7 @@ beforeEach(() => {
   jest.spyOn(authStatus, 'useAuthStatus').mockImplementation(() => status);
 });
 afterEach(() => {
+  mockFontFailure = null;
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.mocked(SplashScreen.hideAsync).mockClear();
@@ -76,6 +91,16 @@ describe('App', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('app-root')).toBeNull();
     appConfig.SENTRY_DSN = dsn;
+  });
+
+  it('goes on with the faces it has when a font fails to load, and logs the failure', async () => {
+    const failure = new Error('font file missing');
+    mockFontFailure = failure;
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    status = 'unauthenticated';
+    await renderApp();
+    await waitFor(() => screen.getByTestId('app-root'));
+    expect(error).toHaveBeenCalledWith('Fonts failed to load:', failure);
   });
 
   it('keeps the remote-event subscribers from its mount to its unmount', async () => {

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -17,6 +17,7 @@ import { openUrl } from '@/app/links/openUrl';
 import { logger } from '@/app/logging/logger';
 import { Navigation } from '@/app/navigation/Navigation';
 import { usePushNotifications } from '@/app/push/usePushNotifications';
+import { askNotificationsStepEarly } from '@/app/session/notificationsStepAnswer';
 import { UserSession } from '@/app/session/UserSession';
 import { UpdateRequiredProvider } from '@/app/update/UpdateRequiredProvider';
 import { UrlOpenerContext } from '@/ui/links/UrlOpenerContext';
@@ -52,6 +53,19 @@ export function App() {
 
   usePushNotifications();
 
+  // A signed-in start: the session's first requests wait for this check, so it starts now (as a
+  // layout effect, before the session's providers below take its answer in their own effects).
+  useLayoutEffect(() => {
+    if (status === 'authenticated') askNotificationsStepEarly();
+  }, [status]);
+
+  // A face that fails to load must not keep the app blank: the text styles fall back to the
+  // faces that did load, or to the system face.
+  useEffect(() => {
+    if (fontError) logger.error('Fonts failed to load:', fontError);
+  }, [fontError]);
+  const fontsSettled = fontsLoaded || fontError != null;
+
   // A signed-in start hands the splash screen to the session loader; when the user is signed
   // out before that loader is done (a refused session), the loader goes away without hiding
   // it, and the root view was laid out while still signed in. So the change hides it here.
@@ -63,7 +77,7 @@ export function App() {
   }, [ready, status]);
 
   // Once ready, stays ready: a later "pending" must not tear the tree down.
-  if (!ready && prepared && fontsLoaded && !fontError && status !== 'pending') setReady(true);
+  if (!ready && prepared && fontsSettled && status !== 'pending') setReady(true);
 
   if (!ready) return null;
 

@@ -11,7 +11,8 @@ function startOn(tags: string[]) {
   const locales = tags.map(
     (languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] }) as Locale,
   );
-  jest.doMock('./deviceLocales', () => ({ getDeviceLocales: () => locales }));
+  const getDeviceLocales = jest.fn(() => locales);
+  jest.doMock('./deviceLocales', () => ({ getDeviceLocales }));
   let started!: [
     typeof TolgeeModule,
     typeof TModule,
@@ -27,7 +28,7 @@ function startOn(tags: string[]) {
     ];
   });
   const [{ tolgee }, { t }, { getCurrentLanguage }, { getCurrentLocale }] = started;
-  return { tolgee, t, getCurrentLanguage, getCurrentLocale };
+  return { tolgee, t, getCurrentLanguage, getCurrentLocale, getDeviceLocales };
 }
 
 afterEach(() => {
@@ -75,4 +76,14 @@ test('shows the default text only for a key the tables lack', async () => {
   const { t } = startOn(['es-ES']);
   expect(t('bonds.name', 'First Name')).toBe('Nombre');
   expect(t('bonds.noSuchKey', 'First Name')).toBe('First Name');
+});
+
+test('reads the device locales once per language the app speaks', async () => {
+  const { tolgee, getCurrentLocale, getDeviceLocales } = startOn(['pt-BR', 'de-CH']);
+  getDeviceLocales.mockClear();
+  const seen = [getCurrentLocale(), getCurrentLocale()];
+  await tolgee.changeLanguage('de');
+  seen.push(getCurrentLocale(), getCurrentLocale());
+  expect(seen).toEqual(['pt-BR', 'pt-BR', 'de-CH', 'de-CH']);
+  expect(getDeviceLocales).toHaveBeenCalledTimes(2);
 });

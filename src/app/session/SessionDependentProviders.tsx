@@ -1,7 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 
 import { hideSplashScreen } from '@/app/splashScreen';
 import { useUpdateRequiredFlag } from '@/app/update/useUpdateRequiredFlag';
+import { dropHomeFeed, prefetchHomeFeed } from '@/features/content';
 import { LoaderOrError } from '@/ui/loading/LoaderOrError';
 
 import { FeatureFlagsContext } from './FeatureFlagsContext';
@@ -12,12 +14,23 @@ import { useLoadSignupData } from './useLoadSignupData';
 /** What a signed-in user's screens need first: the missing signup steps and the flags. */
 export function SessionDependentProviders({ children }: { children: ReactNode }) {
   const steps = useLoadSignupData(false);
+  // The flags, the steps and the home feed the signed-in user most likely lands on start in one
+  // tick, so they travel in one batched request; the home tab then finds its feed in the cache.
+  // When the steps call for the signup wizard, the feed is dropped unused.
   const {
     flags,
     isLoading: flagsLoading,
     error: flagsError,
     refetch: refetchFlags,
-  } = useLoadFeatureFlags();
+  } = useLoadFeatureFlags(steps.answered);
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (steps.answered) prefetchHomeFeed(queryClient);
+  }, [steps.answered, queryClient]);
+  const wizardDue = steps.status === 'success' && (steps.data?.length ?? 0) > 0;
+  useEffect(() => {
+    if (wizardDue) dropHomeFeed(queryClient);
+  }, [wizardDue, queryClient]);
   const updateRequired = useUpdateRequiredFlag();
 
   const failed = flagsError != null || steps.status === 'error';

@@ -87,6 +87,14 @@ describe('UserSession', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
+  it('drops the feed it fetched early when the steps call for the signup wizard', async () => {
+    await signUp();
+    await renderSession();
+    await waitFor(() => screen.getByText(/steps=success:[1-9]/));
+    expect(calls('home.get')).toBe(1);
+    await waitFor(() => expect(queryClient.getQueryData(['home'])).toBeUndefined());
+  });
+
   it('asks for neither steps nor flags again on focus, and drops the steps when the session ends', async () => {
     await signUp();
     await renderSession();

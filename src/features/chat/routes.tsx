@@ -1,11 +1,26 @@
+import { lazy, Suspense } from 'react';
 import { LogBox } from 'react-native';
 
 import { t } from '@/app/i18n/t';
 import type { RootTab } from '@/app/navigation/tabs/rootTabs';
+import { LoadingScreen } from '@/ui/loading/LoadingScreen';
 
 import { ChatbotQuestionPickerScreen } from './pickers/ChatbotQuestionPickerScreen';
 import { ChatbotTopicPickerScreen } from './pickers/ChatbotTopicPickerScreen';
-import { ChatbotTab } from './screen/ChatbotTab';
+
+// The chat screen and its libraries (the chat kit, markdown) load in a chunk of their own when
+// the tab first opens, not with the app's start.
+const ChatbotTab = lazy(() =>
+  import('./screen/ChatbotTab').then(({ ChatbotTab: Tab }) => ({ default: Tab })),
+);
+
+function LazyChatbotTab() {
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      <ChatbotTab />
+    </Suspense>
+  );
+}
 
 // The pickers take the chat's callback as a parameter on purpose: they have no path and the
 // navigation state is never persisted.
@@ -15,7 +30,7 @@ LogBox.ignoreLogs([
 
 export const aiChatTab: RootTab = {
   name: 'aiChat',
-  screen: ChatbotTab,
+  screen: LazyChatbotTab,
   icon: 'custom-ai-chat',
   label: () => t('root-tab-bar.ai-chat', 'AI Chat'),
   title: () => 'AI Chat',

@@ -3,3 +3,4 @@ export { BondCard } from './cards/BondCard';
 export { CardList } from './cards/CardList';
 export { CardView } from './cards/CardView';
 export { calendarTab, contentScreens, homeTab, profileTab } from './routes';
+export { dropHomeFeed, prefetchHomeFeed } from './home/homeQuery';

@@ -1,13 +1,18 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
 
-export type LottiePlayerProps = { source: AnimationObject };
+import type * as Native from './LottiePlayer';
 
-// The browser player renders through a WASM module it would otherwise fetch from a CDN; the
-// web build ships the installed copy at its root (public/).
-setWasmUrl('/dotlottie-player.wasm');
+export type LottiePlayerProps = Native.LottiePlayerProps;
+
+// The browser player and its renderer are heavy and needed only once a loader shows, so they
+// load then, on their own; until they are in, the space stays empty and the texts go on.
+const LottieWebPlayer = lazy(() => import('./LottieWebPlayer'));
 
 /** Plays an animation on its own, looping, filling its parent. */
-export function LottiePlayer({ source }: LottiePlayerProps) {
-  return <LottieView source={source} autoPlay loop webStyle={{ width: '100%', height: '100%' }} />;
+export function LottiePlayer(props: LottiePlayerProps) {
+  return (
+    <Suspense fallback={null}>
+      <LottieWebPlayer {...props} />
+    </Suspense>
+  );
 }

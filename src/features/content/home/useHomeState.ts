@@ -1,12 +1,11 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { queryKeys } from '@/app/api/queryKeys';
 import { buildInAppUrl } from '@/app/links/buildInAppUrl';
 import { openUrl } from '@/app/links/openUrl';
 import type { Card } from '@/app/api/contract/cards';
 
-import { fetchHomeResponse } from './fetchHomeResponse';
+import { homeQuery } from './homeQuery';
 
 export type HomeState = { cards: Card[] };
 
@@ -14,8 +13,7 @@ export type HomeEvent = { type: 'header_trailing_clicked' };
 
 /** The home feed; suspends until the first response is in. */
 export function useHomeState() {
-  // The day is not part of the key: the cache holds one feed, today's as of its last fetch.
-  const { data } = useSuspenseQuery({ queryKey: queryKeys.home(), queryFn: fetchHomeResponse });
+  const { data } = useSuspenseQuery(homeQuery);
 
   const handleEvent = useCallback((event: HomeEvent) => {
     switch (event.type) {
