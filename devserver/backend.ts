@@ -3,7 +3,16 @@ import { TRPCError } from '@trpc/server';
 import { ApiCodeError } from '../src/app/api/contract/server';
 
 import type { ApiContext, Backend } from '../src/app/api/contract';
+import type { Card } from '../src/app/api/contract/cards';
 import type { SignupStepId } from '../src/app/api/contract/signup';
+import {
+  CREATE_BOND_URL,
+  bondDetails,
+  bondResponse,
+  bondsItem,
+  missingDataCard,
+  type StoredBond,
+} from './content/bonds';
 import {
   createChatState,
   createStandInChat,
@@ -42,6 +51,10 @@ export type StandInState = {
   profiles: Map<string, StoredProfile>;
   /** Users whose feature flags turn the developer tools on. */
   developers: Set<string>;
+  /** Each user's bonds, in the order they were added. */
+  bonds: Map<string, StoredBond[]>;
+  /** The last bond id given out; ids are unique across users. */
+  lastBondId: number;
   /** Daily pushes asked for (nothing is sent from here). */
   enqueuedPushes: { userId: string; delay: number }[];
   /** Ratings and feedback as they came in. */
@@ -56,6 +69,8 @@ export const createStandInState = (): StandInState => ({
   completedSteps: new Map(),
   profiles: new Map(),
   developers: new Set(),
+  bonds: new Map(),
+  lastBondId: 0,
   enqueuedPushes: [],
   reviews: [],
   chat: createChatState(),
@@ -103,6 +118,14 @@ export function createStandInBackend(
   }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
+  const bondsOf = (ctx: ApiContext) => {
+    const userId = requireUser(ctx);
+    const bonds = state.bonds.get(userId) ?? [];
+    state.bonds.set(userId, bonds);
+    return bonds;
+  };
+  const findBond = (ctx: ApiContext, id: string | number) =>
+    bondsOf(ctx).find((bond) => String(bond.id) === String(id));
 
   /** Stores a checked value for the user and counts its step as done. */
   const save = (ctx: ApiContext, step: SignupStepId, change: StoredProfile) => {
@@ -117,6 +140,36 @@ export function createStandInBackend(
   };
 
   return {
+    bonds: {
+      get: (_input, ctx) => ({
+        bonds: bondsOf(ctx).map((bond) => bondsItem(bond, imageBaseUrl)),
+        createBondUrl: CREATE_BOND_URL,
+      }),
+      add: ({ id: _id, ...input }, ctx) => {
+        const bonds = bondsOf(ctx);
+        state.lastBondId += 1;
+        bonds.push({ ...input, id: state.lastBondId });
+      },
+      save: ({ id, ...input }, ctx) => {
+        const bond = id === null ? undefined : findBond(ctx, id);
+        if (!bond) throw new TRPCError({ code: 'NOT_FOUND', message: 'No such bond.' });
+        Object.assign(bond, input);
+      },
+      getOne: (id, ctx) => {
+        const bond = findBond(ctx, id);
+        return bond ? bondResponse(bond) : null;
+      },
+      getDetails: (id, ctx) => {
+        const bond = findBond(ctx, id);
+        return bond ? bondDetails(bond, imageBaseUrl) : { type: 'not_found' };
+      },
+      delete: (id, ctx) => {
+        const bonds = bondsOf(ctx);
+        const index = bonds.findIndex((bond) => String(bond.id) === id);
+        if (index < 0) throw new TRPCError({ code: 'NOT_FOUND', message: 'No such bond.' });
+        bonds.splice(index, 1);
+      },
+    },
     dailyPush: {
       enqueuePush: ({ delay }, ctx) => {
         state.enqueuedPushes.push({ userId: requireUser(ctx), delay });
@@ -128,8 +181,17 @@ export function createStandInBackend(
     },
     home: {
       get: ({ day }, ctx) => {
-        requireUser(ctx);
-        return { cards: homeFeed({ imageBaseUrl, day, length: feedLength }) };
+        const bonds = bondsOf(ctx);
+        const bondCards = bonds.flatMap((bond) => {
+          const missing = missingDataCard(bond);
+          const card: Card = {
+            ...bondsItem(bond, imageBaseUrl),
+            id: `bond-${bond.id}`,
+            type: 'bond',
+          };
+          return missing ? [card, missing] : [card];
+        });
+        return { cards: homeFeed({ imageBaseUrl, day, bondCards, length: feedLength }) };
       },
       getDay: ({ day }, ctx) => {
         requireUser(ctx);

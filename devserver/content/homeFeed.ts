@@ -12,9 +12,14 @@ const addDays = (date: Date, days: number) => new Date(date.getTime() + days * D
 type FeedOptions = {
   imageBaseUrl: string;
   day: Day;
+  /** The user's own bond cards; without any the feed shows sample bonds. */
+  bondCards?: Card[];
   /** Cards in all: the day's feed repeated (with fresh ids) or cut to this many. */
   length?: number;
 };
+
+// The sample bonds' cards, replaced by the user's own once there are any.
+const SAMPLE_BOND_CARDS = ['bond-mia', 'bond-leo', 'bond-jonas', 'bond-jonas-missing'];
 
 /**
  * Today's feed as the backend builds it: every kind of card at least once, a kind this app
@@ -30,7 +35,7 @@ export function homeFeed({ length, ...options }: FeedOptions): Card[] {
   });
 }
 
-function dayFeed({ imageBaseUrl, day }: Omit<FeedOptions, 'length'>): Card[] {
+function dayFeed({ imageBaseUrl, day, bondCards = [] }: Omit<FeedOptions, 'length'>): Card[] {
   const evening = day.toDate();
   evening.setHours(22);
   const lunarDay = getMoonPhase(evening).day;
@@ -126,7 +131,7 @@ function dayFeed({ imageBaseUrl, day }: Omit<FeedOptions, 'length'>): Card[] {
           label: 'Plan something spontaneous with @Mia tonight',
           color: '#F67E55',
           style: 'icon',
-          clickUrl: 'nuvyx://bonds/details?bondId=bond-mia',
+          clickUrl: 'nuvyx://bonds/details?bondId=1',
         },
         {
           icon: 'light-lightbulb',
@@ -163,7 +168,7 @@ function dayFeed({ imageBaseUrl, day }: Omit<FeedOptions, 'length'>): Card[] {
           label: 'Ask @Jonas for honest feedback',
           color: '#35B6E9',
           style: 'icon',
-          clickUrl: 'nuvyx://bonds/details?bondId=bond-jonas',
+          clickUrl: 'nuvyx://bonds/details?bondId=3',
         },
       ],
     },
@@ -213,7 +218,7 @@ function dayFeed({ imageBaseUrl, day }: Omit<FeedOptions, 'length'>): Card[] {
         'Mars stirs her restlessness: give her room to lead the plans, and meet her enthusiasm ' +
         'with yours rather than with a schedule.',
       imageUrl: `${imageBaseUrl}/bond_card_partner.png`,
-      clickUrl: 'nuvyx://bonds/details?bondId=bond-mia',
+      clickUrl: 'nuvyx://bonds/details?bondId=1',
     },
     {
       id: 'bond-leo',
@@ -234,7 +239,7 @@ function dayFeed({ imageBaseUrl, day }: Omit<FeedOptions, 'length'>): Card[] {
         'His Capricorn Sun steadies your Gemini air. He shows care through advice; hear the ' +
         'love under the lecture.',
       imageUrl: `${imageBaseUrl}/bond_card_family.png`,
-      clickUrl: 'nuvyx://bonds/details?bondId=bond-jonas',
+      clickUrl: 'nuvyx://bonds/details?bondId=3',
     },
     {
       id: 'bond-jonas-missing',
@@ -243,7 +248,7 @@ function dayFeed({ imageBaseUrl, day }: Omit<FeedOptions, 'length'>): Card[] {
       titleIcon: 'light-triangle-exclamation',
       description: 'With the hour of birth we can read his rising sign and your houses together.',
       buttonIcon: 'light-arrow-right',
-      clickUrl: 'nuvyx://edit-bond-dialog?bondId=bond-jonas',
+      clickUrl: 'nuvyx://edit-bond-dialog?bondId=3',
     },
     { id: 'spacer-add-bond', type: 'spacer', height: 24 },
     {
@@ -309,6 +314,11 @@ function dayFeed({ imageBaseUrl, day }: Omit<FeedOptions, 'length'>): Card[] {
   ];
 
   // A kind newer than this app; the app must skip it quietly.
+  if (bondCards.length > 0) {
+    const first = cards.findIndex((card) => card.id === SAMPLE_BOND_CARDS[0]);
+    cards.splice(first, SAMPLE_BOND_CARDS.length, ...bondCards);
+  }
+
   const weeklyVideo = {
     id: 'weekly-video',
     type: 'horoscope-video',

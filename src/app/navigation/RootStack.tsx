@@ -2,6 +2,7 @@ import type { StaticParamList } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
+import { bondScreens } from '@/features/bonds';
 import {
   profileEditScreens,
   signedInScreens,
@@ -56,6 +57,7 @@ export const RootStack = createNativeStackNavigator({
           },
         },
         ...contentScreens,
+        ...bondScreens,
         ...signedInScreens,
         ...sheetScreens,
         ...chatScreens,

@@ -2,10 +2,10 @@ import { IconButton } from '@/ui/buttons/IconButton';
 
 import { useNativeStackNavigator } from './useNativeStackNavigator';
 
-export type BackButtonProps = { onPress?: () => void };
+export type BackButtonProps = { onPress?: () => void; accessibilityLabel?: string };
 
 /** The header's back arrow; without `onPress` it goes back one step. */
-export function BackButton({ onPress }: BackButtonProps) {
+export function BackButton({ onPress, accessibilityLabel }: BackButtonProps) {
   const navigation = useNativeStackNavigator();
   return (
     <IconButton
@@ -13,6 +13,7 @@ export function BackButton({ onPress }: BackButtonProps) {
       size="l"
       icon="light-arrow-left"
       onPress={onPress ?? (() => navigation.goBack())}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { bondsRouter, type BondsBackend } from './bonds';
 import { dailyPushRouter, type DailyPushBackend } from './dailyPush';
 import { chatbotRouter, type ChatbotBackend } from './chatbot';
 import { featureFlagsRouter, type FeatureFlagsBackend } from './featureFlags';
@@ -22,6 +23,7 @@ import { userSessionRouter, type UserSessionBackend } from './userSession';
  * a backend (the stand-in under devserver/) builds the router from its implementation.
  */
 export type Backend = {
+  bonds: BondsBackend;
   dailyPush: DailyPushBackend;
   chatbot: ChatbotBackend;
   featureFlags: FeatureFlagsBackend;
@@ -43,6 +45,7 @@ export type Backend = {
 
 export const createAppRouter = (backend: Backend) =>
   t.router({
+    bonds: bondsRouter(backend.bonds),
     dailyPush: dailyPushRouter(backend.dailyPush),
     chatbot: chatbotRouter(backend.chatbot),
     featureFlags: featureFlagsRouter(backend.featureFlags),

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { bondsTab } from '@/features/bonds';
 import { aiChatTab } from '@/features/chat';
 import { calendarTab, homeTab, profileTab } from '@/features/content';
 import type { IconId } from '@/ui/icons/iconRegistry';
@@ -16,4 +17,4 @@ export type RootTab = {
 };
 
 /** The tabs of the tab bar, in bar order; each feature declares its tab with its screens. */
-export const rootTabs: RootTab[] = [homeTab, calendarTab, aiChatTab, profileTab];
+export const rootTabs: RootTab[] = [homeTab, calendarTab, bondsTab, aiChatTab, profileTab];

@@ -1,0 +1,240 @@
+import { TRPCError } from '@trpc/server';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withStandIn } from '../../../../devserver/testing';
+import type { BondInput } from '@/app/api/contract/bonds';
+import { signUpEmail } from '@/app/auth/accountActions';
+import { formatAsDateString } from '@/app/dates/dateFormatting';
+import { findToast } from '@/features/account/testing/findToast';
+
+import { markedOptions } from '../testing/markedOptions';
+import { openInApp, renderBondsApp, routeNames } from '../testing/renderBondsApp';
+
+// What bonds.add received, and its failures and held answers, switched on by single tests.
+const received: BondInput[] = [];
+let failNextAdd = false;
+let holdAdd: Promise<void> | null = null;
+const standIn = withStandIn({
+  overrides: {
+    bonds: {
+      add: async (input, ctx) => {
+        received.push(input);
+        if (failNextAdd) {
+          failNextAdd = false;
+          throw new TRPCError({ code: 'BAD_REQUEST', message: 'The stars are busy.' });
+        }
+        if (holdAdd) await holdAdd;
+        return standIn.current.defaultBackend.bonds.add(input, ctx);
+      },
+    },
+  },
+});
+
+const SAVING_ERROR = 'Hmm, I couldn’t save that bond just yet… try again in a moment.';
+
+const button = (name: string) => screen.getByRole('button', { name });
+const next = () => fireEvent.press(button('Next'));
+const skip = () => fireEvent.press(button('Skip'));
+const back = () => fireEvent.press(button('Back'));
+const placeField = () => screen.getByLabelText('Place of Birth');
+
+async function chooseBerlin() {
+  await fireEvent.changeText(placeField(), 'Ber');
+  await fireEvent.press(await screen.findByText('Berlin, Germany'));
+  await waitFor(() => expect(placeField()).toHaveDisplayValue('Berlin, Germany'));
+}
+
+/** Opens the wizard over the bonds tab and fills the three required steps. */
+async function startWizard(name = 'Mia') {
+  await renderBondsApp();
+  await openInApp('/create-bond-dialog');
+  await fireEvent.changeText(screen.getByLabelText('First name'), name);
+  await next();
+  await fireEvent.press(screen.getByText('Female'));
+  await next();
+  await fireEvent.press(screen.getByText('Friend'));
+  await next();
+}
+
+function twentyYearsAgo() {
+  const today = new Date();
+  return formatAsDateString(
+    new Date(Date.UTC(today.getFullYear() - 20, today.getMonth(), today.getDate())),
+  );
+}
+
+const wizardClosed = () => waitFor(() => expect(routeNames()).toEqual(['Start', 'RootTabBar']));
+
+beforeAll(() =>
+  act(() => signUpEmail(`wizard${Date.now()}@example.test`, 'pass-word-1', jest.fn())),
+);
+beforeEach(() => {
+  received.length = 0;
+  failNextAdd = false;
+  holdAdd = null;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('CreateBondScreen', () => {
+  const berlin = { cityName: 'Berlin', countryCode: 'DE', longitude: 13.405, latitude: 52.52 };
+
+  test.each<[string, () => Promise<unknown>, Partial<BondInput>]>([
+    ['Next on every page', async () => [await next(), await next(), await next()], {}],
+    [
+      'Skip on the time',
+      async () => [await next(), await skip(), await next()],
+      { timeOfBirth: null },
+    ],
+    [
+      'a place, then Skip',
+      async () => [await next(), await next(), await chooseBerlin(), await skip()],
+      {},
+    ],
+    [
+      'a place, then typing in the field again',
+      async () => [
+        await next(),
+        await next(),
+        await chooseBerlin(),
+        await fireEvent.changeText(placeField(), 'Berlin, Germany!'),
+        await next(),
+      ],
+      {},
+    ],
+    [
+      'a place, then Next',
+      async () => [await next(), await next(), await chooseBerlin(), await next()],
+      { placeOfBirth: berlin },
+    ],
+    [
+      'Skip on the time, back to it and Next',
+      async () => [await next(), await skip(), await back(), await next(), await next()],
+      { timeOfBirth: null },
+    ],
+  ])('%s saves the bond as the steps left it and closes', async (_, walk, change) => {
+    await startWizard();
+    await walk();
+    await wizardClosed();
+    expect(received).toEqual([
+      {
+        id: null,
+        name: 'Mia',
+        gender: 'Female',
+        relationshipType: 'Friend',
+        dateOfBirth: twentyYearsAgo(),
+        placeOfBirth: null,
+        timeOfBirth: '00:00:00',
+        ...change,
+      },
+    ]);
+  });
+
+  it('refreshes the bonds tab beneath once the bond is saved', async () => {
+    await startWizard('Noor');
+    expect(screen.queryByText(/^Noor's/)).toBeNull();
+    await next();
+    await next();
+    await next();
+    await wizardClosed();
+    expect(await screen.findByText(/^Noor's \w+ Sun/)).toBeOnTheScreen();
+  });
+
+  it('keeps Next off for an empty name and on for one of blanks', async () => {
+    await renderBondsApp();
+    await openInApp('/create-bond-dialog');
+    expect(button('Next')).toBeDisabled();
+    await fireEvent.changeText(screen.getByLabelText('First name'), '  ');
+    expect(button('Next')).toBeEnabled();
+    await fireEvent.changeText(screen.getByLabelText('First name'), '');
+    expect(button('Next')).toBeDisabled();
+  });
+
+  test.each([
+    ['Male', ['When is his birthday?', 'Know what time he was born?', 'Where was he born?']],
+    ['Female', ['When is her birthday?', 'Know what time she was born?', 'Where was she born?']],
+    [
+      'Non-binary',
+      ['When’s their birthday?', 'Know what time they were born?', 'Where were they born?'],
+    ],
+  ])('titles the later steps for %s as soon as it is chosen', async (gender, titles) => {
+    await renderBondsApp();
+    await openInApp('/create-bond-dialog');
+    expect(screen.getByText('When’s their birthday?')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText(gender));
+    for (const title of titles) expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('keeps every value when going back to the first page', async () => {
+    await startWizard();
+    await next();
+    await back();
+    await back();
+    await back();
+    await back();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByLabelText('First name')).toHaveDisplayValue('Mia');
+    await next();
+    expect(markedOptions()).toEqual(['Female', 'Friend']);
+    await next();
+    await next();
+    await next();
+    await skip();
+    await next();
+    await wizardClosed();
+    expect(received[0]).toMatchObject({ name: 'Mia', gender: 'Female', timeOfBirth: null });
+  });
+
+  it('after a failed save shows the error, stays on the last page and saves the same bond again', async () => {
+    failNextAdd = true;
+    await startWizard();
+    await next();
+    await next();
+    await chooseBerlin();
+    await next();
+
+    await findToast(SAVING_ERROR, 'info');
+    expect(routeNames()).toEqual(['Start', 'RootTabBar', 'CreateBond']);
+    expect(button('Next')).toBeEnabled();
+    expect(button('Skip')).toBeOnTheScreen();
+
+    await next();
+    await wizardClosed();
+    expect(received).toHaveLength(2);
+    expect(received[1]).toEqual(received[0]);
+    expect(received[1]!.placeOfBirth).toEqual(berlin);
+  });
+
+  it('starts one save for a double press, and hides Skip while saving', async () => {
+    let release = () => undefined as void;
+    holdAdd = new Promise((resolve) => (release = resolve));
+    await startWizard();
+    await next();
+    await next();
+    await next();
+    await next();
+    expect(button('Next')).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    await act(async () => release());
+    await wizardClosed();
+    expect(received).toHaveLength(1);
+  });
+
+  it('closed while saving, does not go back again when the save finishes', async () => {
+    let release = () => undefined as void;
+    holdAdd = new Promise((resolve) => (release = resolve));
+    // A fresh account, so the tab below shows the one bond.
+    await act(() => signUpEmail(`zoe${Date.now()}@example.test`, 'pass-word-1', jest.fn()));
+    await startWizard('Zoe');
+    await next();
+    await next();
+    await next();
+    await waitFor(() => expect(received).toHaveLength(1));
+    await fireEvent.press(button('Close'));
+    await wizardClosed();
+
+    await act(async () => release());
+    // The tab shows the bond once the save and its refresh are through.
+    expect(await screen.findByText(/^Zoe's/)).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Start', 'RootTabBar']);
+  });
+});

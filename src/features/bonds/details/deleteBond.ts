@@ -1,0 +1,9 @@
+import { trpc } from '@/app/api/trpc';
+
+import { invalidateBondRelatedQueries } from '../model/invalidateBondRelatedQueries';
+
+/** Deletes a bond and refreshes what shows bonds; failures go to the caller. */
+export async function deleteBond(bondId: string): Promise<void> {
+  await trpc.bonds.delete.mutate(bondId);
+  await invalidateBondRelatedQueries();
+}

@@ -1,0 +1,1 @@
+export { bondScreens, bondsTab } from './routes';
