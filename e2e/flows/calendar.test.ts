@@ -62,9 +62,13 @@ describe('the calendar in a browser', () => {
       assert.deepEqual(await todayCells(page), [String(now.getDate())]);
       await app.screenshot('calendar-next-month');
       await page.getByTestId('calendar-page-121').getByTestId('calendar-previous').click();
+      // Settled back on this month (its neighbours only) before the wheel turns it again.
       await page.waitForFunction(
-        () => !!document.querySelector('[data-testid="calendar-page-118"]'),
+        () =>
+          !!document.querySelector('[data-testid="calendar-page-118"]') &&
+          !document.querySelector('[data-testid="calendar-page-123"]'),
       );
+      await page.waitForTimeout(300);
 
       // A horizontal wheel turns one page, as a swipe does.
       await page.mouse.move(196, 400);
