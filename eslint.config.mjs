@@ -120,6 +120,7 @@ export default tseslint.config(
             { group: ['react-native-appsflyer'], message: 'Use the attribution facade.' },
             { group: ['expo-location'], message: 'Use the location facade.' },
             { group: ['expo-store-review'], message: 'Use @/app/review/storeReview.' },
+            { group: ['expo-application'], message: 'Use @/app/device/application.' },
             {
               group: ['**/contract', '**/contract/*'],
               allowTypeImports: true,
@@ -154,6 +155,7 @@ export default tseslint.config(
       'src/app/attribution/appsFlyer.ts',
       'src/app/review/storeReview.ts',
       'src/app/location/location.ts',
+      'src/app/device/application.ts',
       'src/app/api/contract/**',
     ],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
-import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
 import { getConfiguredVersion } from '@/app/config/getConfiguredVersion';
+import { getNativeAppVersion } from '@/app/device/application';
 
 /** The device record of the "Agent" header; key order is part of the wire format. */
 export type AgentInfo = {
@@ -27,7 +27,7 @@ async function collectAgentInfo(): Promise<AgentInfo> {
     platform: 'android',
     manufacturer: Device.manufacturer ?? '',
     model: Device.modelId ?? Device.modelName ?? '',
-    version: Application.nativeApplicationVersion ?? getConfiguredVersion(),
+    version: getNativeAppVersion() ?? getConfiguredVersion(),
     agent: agent ?? '',
   };
 }

@@ -1,8 +1,8 @@
 import { useTranslate } from '@tolgee/react';
-import * as Application from 'expo-application';
 import { useCallback, useMemo } from 'react';
 
 import { getWebsiteUrl } from '@/app/config/getWebsiteUrl';
+import { getNativeAppVersion } from '@/app/device/application';
 import { openUrl } from '@/app/links/openUrl';
 
 import { splitFooterText } from './splitFooterText';
@@ -45,7 +45,7 @@ export function useLoginState(): LoginState {
 
   return {
     footer,
-    version: Application.nativeApplicationVersion || undefined,
+    version: getNativeAppVersion() || undefined,
     handleEvent,
   };
 }

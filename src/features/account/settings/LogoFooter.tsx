@@ -1,6 +1,6 @@
-import * as Application from 'expo-application';
 import { Text, View } from 'react-native';
 
+import { getNativeAppVersion } from '@/app/device/application';
 import { WordmarkLogo } from '@/ui/art/WordmarkLogo';
 
 export type LogoFooterProps = { caption: string; version: string };
@@ -9,7 +9,7 @@ const LINE = 'textstyle-text-xs text-center text-onSurfaceVariant';
 
 /** The small wordmark, a caption and, where the platform reports it, the app's version. */
 export function LogoFooter({ caption, version }: LogoFooterProps) {
-  const appVersion = Application.nativeApplicationVersion;
+  const appVersion = getNativeAppVersion();
   return (
     <View className="items-center pt-[24]">
       <WordmarkLogo height={18} opacity={0.5} />

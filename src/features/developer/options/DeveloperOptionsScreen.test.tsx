@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image } from 'expo-image';
 
 import * as userData from '@/app/auth/useUserData';
-import { getAndroidId } from '@/app/device/androidId';
+import { getAndroidId } from '@/app/device/application';
 import { logger } from '@/app/logging/logger';
 
 import { DeveloperOptionsScreen } from './DeveloperOptionsScreen';
@@ -11,7 +11,7 @@ const mockNavigate = jest.fn();
 jest.mock('@/ui/frame/useNativeStackNavigator', () => ({
   useNativeStackNavigator: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/app/device/androidId', () => ({ getAndroidId: jest.fn() }));
+jest.mock('@/app/device/application', () => ({ getAndroidId: jest.fn() }));
 
 beforeEach(() => {
   jest.mocked(getAndroidId).mockResolvedValue('a1b2c3d4');

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getAndroidId } from '@/app/device/androidId';
+import { getAndroidId } from '@/app/device/application';
 import { logger } from '@/app/logging/logger';
 
 /** The device's Android id, asked for after each draw until one is held. */

@@ -4,3 +4,8 @@ import * as Application from 'expo-application';
 export async function getAndroidId(): Promise<string> {
   return Application.getAndroidId() ?? '';
 }
+
+/** The installed app's version name, as the store knows it; null where there is none. */
+export function getNativeAppVersion(): string | null {
+  return Application.nativeApplicationVersion;
+}

@@ -1,4 +1,0 @@
-// Browsers have no device id.
-export async function getAndroidId(): Promise<string> {
-  return '';
-}
