@@ -2,7 +2,8 @@ const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 
-function daysInMonth(year: number, month: number): number {
+/** Days in a month; `month` runs from 1 = January to 12 = December. */
+export function daysInMonth(year: number, month: number): number {
   if (month === 2) return isLeapYear(year) ? 29 : 28;
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }

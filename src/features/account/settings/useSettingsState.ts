@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslate } from '@tolgee/react';
 import { useCallback } from 'react';
 
+import { queryKeys } from '@/app/api/queryKeys';
 import { logger } from '@/app/logging/logger';
 import { openUrl } from '@/app/links/openUrl';
 
@@ -18,10 +19,15 @@ export type SettingsState = {
 
 export type SettingsEvent = { type: 'action_clicked'; url: string };
 
+const settingsQueryKeys = {
+  main: queryKeys.settingsMain,
+  account: queryKeys.settingsAccount,
+};
+
 /** A settings page as a plain query: it neither suspends nor throws. */
 export function useSettingsState(queryFn: () => Promise<SettingsPage>, page: SettingsPageName) {
   const { t } = useTranslate();
-  const query = useQuery({ queryKey: ['settings', page], queryFn });
+  const query = useQuery({ queryKey: settingsQueryKeys[page](), queryFn });
 
   const handleEvent = useCallback(async (event: SettingsEvent) => {
     logger.debug('handleEvent', event);

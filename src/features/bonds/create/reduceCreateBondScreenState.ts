@@ -1,4 +1,5 @@
 import { toBondPlace } from '../model/toBondPlace';
+import { canSkipBondPage } from './canSkipBondPage';
 import type { CreateBondEvent, CreateBondScreenState } from './CreateBondScreenState';
 
 /** The wizard's state after one event; the save itself runs in the state function. */
@@ -13,10 +14,8 @@ export function reduceCreateBondScreenState(
     }
     case 'StepSkipped': {
       const step = state.stepsOrder[event.page];
-      if (step === 'timeOfBirth' || step === 'placeOfBirth') {
-        return { ...state, bond: { ...state.bond, [step]: null } };
-      }
-      return state;
+      if (!step || !canSkipBondPage(state, event.page)) return state;
+      return { ...state, bond: { ...state.bond, [step]: null } };
     }
     case 'SavePressed':
       return { ...state, status: 'saving' };

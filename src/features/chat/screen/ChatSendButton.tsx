@@ -1,3 +1,4 @@
+import { useTranslate } from '@tolgee/react';
 import type { SendProps } from 'react-native-gifted-chat';
 import { View } from 'react-native';
 
@@ -9,6 +10,7 @@ export type ChatSendButtonProps = SendProps<ChatMessage> & { disabled: boolean }
 
 /** Shown only while there is text; sends it without surrounding blanks. */
 export function ChatSendButton({ text, onSend, disabled }: ChatSendButtonProps) {
+  const { t } = useTranslate();
   if (!text) return null;
   return (
     <View className="ml-[4]">
@@ -16,7 +18,7 @@ export function ChatSendButton({ text, onSend, disabled }: ChatSendButtonProps) 
         variant="primary"
         size="l"
         icon="light-paper-plane-top"
-        accessibilityLabel="Send"
+        accessibilityLabel={t('chatbot.send', 'Send')}
         disabled={disabled}
         onPress={() => onSend?.({ text: text.trim() }, true)}
       />

@@ -2,8 +2,6 @@ import type { IMessage } from 'react-native-gifted-chat';
 
 import type { ChatTopic } from '@/app/api/contract/chatbot';
 
-export type { ChatMessagesPage, ChatTopic, ServerChatMessage } from '@/app/api/contract/chatbot';
-
 /** One displayed message: the chat kit's record with the app's own fields. */
 export type ChatMessage = IMessage & {
   _id: string;

@@ -61,7 +61,7 @@ export function useChatState() {
 
   const handleEvent = useCallback(
     async (event: ChatEvent): Promise<void> => {
-      logger.debug('Received event: ' + JSON.stringify(event));
+      logger.debug('Received event: ' + event.type);
       dispatch(event);
 
       const sendMessages = async (messages: ChatMessage[]) => {

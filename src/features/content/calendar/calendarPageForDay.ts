@@ -1,4 +1,5 @@
 import { getLocalizedFirstDayOfTheWeek, getMonthNames, type YearMonth } from '@/app/dates/calendar';
+import { daysInMonth } from '@/app/dates/Day';
 import { getMoonPhase, MOON_PHASE_HOUR_FOR_DAY } from '@/app/dates/moonPhase';
 import { capitalizeFirstLetter } from '@/ui/strings/strings';
 
@@ -11,9 +12,6 @@ function localDateTime(year: number, month: number, day: number, hour: number): 
   date.setHours(hour, 0, 0, 0);
   return date;
 }
-
-const daysInMonth = (year: number, month: number) =>
-  localDateTime(year, month + 1, 0, 12).getDate();
 
 /** "Januar 2026": the month's name with a capital first letter, and the year. */
 export function getCalendarPageTitle({ year, month }: YearMonth): string {
@@ -28,7 +26,7 @@ export function calendarItems({ year, month }: YearMonth): CalendarItem[] {
   const blanks = (weekdayOfFirst - firstDay + 7) % 7;
   const items: CalendarItem[] = Array.from({ length: blanks }, () => ({ type: 'empty' }));
   const isThisMonth = now.getFullYear() === year && now.getMonth() === month;
-  for (let day = 1; day <= daysInMonth(year, month); day++) {
+  for (let day = 1; day <= daysInMonth(year, month + 1); day++) {
     items.push({
       type: 'day',
       day,
