@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -65,16 +65,6 @@ export function App() {
     if (fontError) logger.error('Fonts failed to load:', fontError);
   }, [fontError]);
   const fontsSettled = fontsLoaded || fontError != null;
-
-  // A signed-in start hands the splash screen to the session loader; when the user is signed
-  // out before that loader is done (a refused session), the loader goes away without hiding
-  // it, and the root view was laid out while still signed in. So the change hides it here.
-  const wasAuthenticated = useRef(false);
-  useEffect(() => {
-    if (!ready) return;
-    if (status === 'authenticated') wasAuthenticated.current = true;
-    else if (status === 'unauthenticated' && wasAuthenticated.current) hideSplashScreen();
-  }, [ready, status]);
 
   // Once ready, stays ready: a later "pending" must not tear the tree down.
   if (!ready && prepared && fontsSettled && status !== 'pending') setReady(true);

@@ -11,7 +11,7 @@ import type * as Native from './crashReporter';
 type Tags = Record<string, string>;
 
 /** What the boundary's `beforeCapture` may set: tags that go with the logged error. */
-export type CrashScope = { setTag(key: string, value: string): void; setTags(tags: Tags): void };
+type CrashScope = { setTag(key: string, value: string): void; setTags(tags: Tags): void };
 
 const newScope = (tags: Tags): CrashScope => ({
   setTag: (key, value) => void (tags[key] = value),

@@ -2,7 +2,7 @@ import type { Day } from '@/app/dates/Day';
 import { getScheme } from '@/app/config/getScheme';
 import { getUniversalLinksHost } from '@/app/config/getUniversalLinksHost';
 
-export type InAppUrlParams = Record<string, string | number | boolean | Day | null | undefined>;
+type InAppUrlParams = Record<string, string | number | boolean | Day | null | undefined>;
 
 /**
  * An absolute in-app URL for a route path ("/main/calendar") and its parameters, as the

@@ -39,6 +39,8 @@ export function SessionDependentProviders({ children }: { children: ReactNode })
   useEffect(() => {
     if (!loading) hideSplashScreen();
   }, [loading]);
+  // A loader that goes away unfinished (the session was refused) leaves nothing else to hide it.
+  useEffect(() => hideSplashScreen, []);
 
   if (flags && !failed && !loading) {
     return (
