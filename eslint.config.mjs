@@ -44,7 +44,8 @@ export default tseslint.config(
   },
   {
     // A cycle works only while every imported name is read inside a function body; one
-    // top-level use turns it into an undefined value at start-up.
+    // top-level use turns it into an undefined value at start-up. Type-only imports count too:
+    // a cycle of types is one changed import away from a cycle of values.
     files: ['**/*.{ts,tsx,js,mjs}'],
     plugins: { 'import-x': importX },
     settings: {
@@ -59,7 +60,7 @@ export default tseslint.config(
         }),
       ],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts'],

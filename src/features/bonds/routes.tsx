@@ -1,5 +1,5 @@
 import { t } from '@/app/i18n/t';
-import type { RootTab } from '@/app/navigation/tabs/rootTabs';
+import type { RootTab } from '@/app/navigation/tabs/RootTab';
 
 import { CreateBondScreen } from './create/CreateBondScreen';
 import { BondDeleteScreen } from './details/BondDeleteScreen';

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { LogBox } from 'react-native';
 
 import { t } from '@/app/i18n/t';
-import type { RootTab } from '@/app/navigation/tabs/rootTabs';
+import type { RootTab } from '@/app/navigation/tabs/RootTab';
 import { LoadingScreen } from '@/ui/loading/LoadingScreen';
 
 import { ChatbotQuestionPickerScreen } from './pickers/ChatbotQuestionPickerScreen';

@@ -1,4 +1,4 @@
-import type { RootTab } from '@/app/navigation/tabs/rootTabs';
+import type { RootTab } from '@/app/navigation/tabs/RootTab';
 import { t } from '@/app/i18n/t';
 
 import { CalendarTab } from './calendar/CalendarTab';
