@@ -6,6 +6,7 @@ import { inTimeZone } from '../../../../../jest/timeZone';
 import { tolgee } from '@/app/i18n/tolgee';
 import { TranslationProvider } from '@/app/i18n/TranslationProvider';
 import type { SignupStep, SignupStepId } from '@/app/api/contract/signup';
+import { logger } from '@/app/logging/logger';
 import { keyValueStore } from '@/app/storage/keyValueStore';
 
 import { StepView } from './StepView';
@@ -53,7 +54,10 @@ async function renderStep(item: SignupStep, initialValue?: unknown) {
 
 const utcDay = (date: Date | undefined) => date?.toISOString().slice(0, 10);
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // Each zone at a local hour whose UTC date is another day, where a local-midnight date slips.
 describe.each([
@@ -136,6 +140,19 @@ describe('StepView', () => {
     await waitFor(() => expect(view.reported()).toEqual([allowed]));
     const declinedAt = await keyValueStore.getItem('notification_decline_timestamp');
     expect(declinedAt !== null).toBe(declineStored);
+  });
+
+  it('goes on with false, and logs it, when the decline time cannot be stored', async () => {
+    const failure = new Error('Storage is full');
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(failure);
+    const logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const view = await renderStep(step('notificationsPermissions'));
+    await fireEvent.press(screen.getByText('Maybe later'));
+    await waitFor(() => expect(view.reported()).toEqual([false]));
+    expect(logError).toHaveBeenCalledWith(
+      'Failed to store the notification decline time:',
+      failure,
+    );
   });
 
   it('fails to draw a slide', async () => {
