@@ -11,9 +11,11 @@ import { keyValueStore } from '@/app/storage/keyValueStore';
 
 import { StepView } from './StepView';
 
-const { __openedDialog, __pick } = picker as unknown as {
-  __openedDialog(): { minimumDate: Date; maximumDate: Date; value: Date } | null;
-  __pick(date: Date): void;
+const { __openedDialog, __shown, __pickDay, __pickTime } = picker as unknown as {
+  __openedDialog(): { minimumDate: Date; maximumDate: Date } | null;
+  __shown(): { day: string; time: string };
+  __pickDay(year: number, month: number, day: number): void;
+  __pickTime(hour: number, minute: number): void;
 };
 const setNotificationPermission = (notifications as unknown as { __setPermission: SetPermission })
   .__setPermission;
@@ -84,9 +86,10 @@ describe.each([
       await fireEvent.press(screen.getByLabelText('Title of birthday'));
       const dialog = __openedDialog()!;
       expect([utcDay(dialog.minimumDate), utcDay(dialog.maximumDate)]).toEqual([earliest, latest]);
-      expect(utcDay(dialog.value)).toBe(reported);
+      // The dialog shows the day the step reports, and the day picked is the day sent.
+      expect(__shown().day).toBe(reported);
 
-      __pick(new Date(Date.UTC(1995, 11, 31)));
+      __pickDay(1995, 12, 31);
       expect(view.reported()).toEqual([reported, '1995-12-31']);
     },
   );
@@ -95,7 +98,8 @@ describe.each([
     const view = await renderStep(step('timeOfBirth'));
     expect(view.reported()).toEqual(['00:00:00']);
     await fireEvent.press(screen.getByLabelText('Title of timeOfBirth'));
-    __pick(new Date(Date.UTC(1970, 0, 1, 23, 45)));
+    expect(__shown().time).toBe('00:00');
+    __pickTime(23, 45);
     expect(view.reported()).toEqual(['00:00:00', '23:45:00']);
   });
 });
