@@ -22,8 +22,9 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
 
 /** The last known position, else a fresh one; null when the device has none. */
 export async function getDevicePosition(): Promise<Coordinates | null> {
+  // A failed lookup of the last position is no answer either: the current one is asked then too.
   const position =
-    (await Location.getLastKnownPositionAsync()) ??
+    (await Location.getLastKnownPositionAsync().catch(() => null)) ??
     (await Location.getCurrentPositionAsync().catch(() => null));
   if (!position) return null;
   const { latitude, longitude } = position.coords;

@@ -38,7 +38,7 @@ export const signupScreens = {
   SignupWizard: {
     screen: SignupWizardScreen,
     linking: '/signup',
-    options: { animation: 'none' as const },
+    options: () => ({ animation: 'none' as const, title: t('signup.pageTitle', 'Signup') }),
   },
 };
 

@@ -4,6 +4,7 @@ import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
 import { withStandIn } from '../../../../devserver/testing';
+import { queryClient } from '@/app/api/queryClient';
 import { QueryClientProvider } from '@/app/api/QueryClientProvider';
 import { signUpEmail } from '@/app/auth/accountActions';
 import { tolgee } from '@/app/i18n/tolgee';
@@ -20,10 +21,18 @@ const mockLocation = Location as unknown as {
   __setPositions(positions: { lastKnown?: object | null; fresh?: object | null }): void;
 };
 
-// Failures and slow answers, switched on by single tests.
+// Failures and slow answers, switched on by single tests. A held answer (a place id for details,
+// "reverseGeocode" for the position's place) waits until the test releases it.
 let autocompleteFails = false;
-let releaseDetails: (() => void) | null = null;
-let holdDetails = false;
+let holding: (name: string) => boolean = () => false;
+const held = new Map<string, () => void>();
+const heldBack = async (name: string) => {
+  if (holding(name)) await new Promise<void>((resolve) => held.set(name, resolve));
+};
+async function release(name: string) {
+  await waitFor(() => expect(held.has(name)).toBe(true));
+  await act(async () => held.get(name)!());
+}
 const standIn = withStandIn({
   overrides: {
     location: {
@@ -33,8 +42,12 @@ const standIn = withStandIn({
         return standIn.current.defaultBackend.location.autocomplete(input, ctx);
       },
       getPlaceDetails: async (input, ctx) => {
-        if (holdDetails) await new Promise<void>((resolve) => (releaseDetails = resolve));
+        await heldBack(input.placeId);
         return standIn.current.defaultBackend.location.getPlaceDetails(input, ctx);
+      },
+      reverseGeocode: async (input, ctx) => {
+        await heldBack('reverseGeocode');
+        return standIn.current.defaultBackend.location.reverseGeocode(input, ctx);
       },
     },
   },
@@ -55,6 +68,12 @@ const BERLIN: LocationData = {
   longitude: 13.405,
   latitude: 52.52,
 };
+const HAMBURG: LocationData = {
+  name: 'Hamburg',
+  countryCode: 'DE',
+  longitude: 9.9937,
+  latitude: 53.5511,
+};
 const PLACEHOLDER = 'Enter your birthplace';
 
 beforeAll(() =>
@@ -62,7 +81,8 @@ beforeAll(() =>
 );
 beforeEach(() => {
   autocompleteFails = false;
-  holdDetails = false;
+  holding = () => false;
+  held.clear();
   mockLocation.__setPermission({ status: 'undetermined', canAskAgain: true });
   mockLocation.__setPositions({
     lastKnown: null,
@@ -128,14 +148,55 @@ describe('LocationStep', () => {
   it('drops a chosen place whose details arrive after the user typed again', async () => {
     const step = await renderStep();
     await step.type('sao');
-    holdDetails = true;
+    holding = () => true;
     await fireEvent.press(await screen.findByText('São Paulo, Brazil'));
-    await waitFor(() => expect(releaseDetails).not.toBeNull());
+    await waitFor(() => expect(held.size).toBe(1));
     await step.type('Lisb');
-    await act(async () => releaseDetails!());
+    await release('city-sao-paulo');
     expect(await screen.findByText('Lisboa, Portugal')).toBeOnTheScreen();
     expect(step.field()).toHaveDisplayValue('Lisb');
     expect(step.handleInput.mock.calls.every(([place]) => place === undefined)).toBe(true);
+  });
+
+  it('keeps the place picked last when an earlier pick answers later', async () => {
+    const step = await renderStep();
+    await step.type('germ');
+    holding = (name) => name === 'city-berlin';
+    await fireEvent.press(await screen.findByText('Berlin, Germany'));
+    await waitFor(() => expect(held.has('city-berlin')).toBe(true));
+    await fireEvent.press(screen.getByText('Hamburg, Germany'));
+    await waitFor(() => expect(step.field()).toHaveDisplayValue('Hamburg, Germany'));
+    await release('city-berlin');
+
+    expect(step.field()).toHaveDisplayValue('Hamburg, Germany');
+    expect(step.handleInput).toHaveBeenLastCalledWith(HAMBURG);
+    expect(step.handleInput).not.toHaveBeenCalledWith(BERLIN);
+  });
+
+  it.each([
+    ['the device finds the position', 'position'],
+    ['the backend names the position', 'reverseGeocode'],
+  ])('keeps a picked place when %s after the pick', async (_case, slow) => {
+    mockLocation.__setPermission({ status: 'granted', canAskAgain: true });
+    jest.mocked(Location.getLastKnownPositionAsync).mockImplementationOnce(async () => {
+      await heldBack('position');
+      return { coords: { latitude: 48.2, longitude: 16.37 } } as Location.LocationObject;
+    });
+    const step = await renderStep();
+    await step.type('germ');
+    await screen.findByText('Berlin, Germany');
+    holding = (name) => name === slow;
+    await fireEvent.press(screen.getByText('Use current location'));
+    await waitFor(() => expect(held.has(slow)).toBe(true));
+    await fireEvent.press(screen.getByText('Berlin, Germany'));
+    await waitFor(() => expect(step.field()).toHaveDisplayValue('Berlin, Germany'));
+    await release(slow);
+    // Until every answer asked for has reached the app.
+    await screen.findByText('Use current location');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
+    expect(step.field()).toHaveDisplayValue('Berlin, Germany');
+    expect(step.handleInput).toHaveBeenLastCalledWith(BERLIN);
   });
 
   it('clears the field, its button, the list and the place', async () => {
@@ -157,8 +218,18 @@ describe('LocationStep', () => {
     expect(step.handleInput).not.toHaveBeenCalled();
   });
 
-  it('names the current position without a dialog when the permission is granted', async () => {
+  it.each([
+    ['knows no last position', () => undefined],
+    [
+      'fails to read its last position',
+      () =>
+        jest
+          .mocked(Location.getLastKnownPositionAsync)
+          .mockRejectedValueOnce(new Error('Location provider is unavailable')),
+    ],
+  ])('names the current position without a dialog when the device %s', async (_case, arrange) => {
     mockLocation.__setPermission({ status: 'granted', canAskAgain: true });
+    arrange();
     const step = await renderStep();
     await waitFor(() => expect(Location.getForegroundPermissionsAsync).toHaveBeenCalled());
     await act(() => Promise.resolve());

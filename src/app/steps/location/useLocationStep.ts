@@ -29,7 +29,8 @@ export function useLocationStep(
   const autocomplete = useAutocomplete();
   const { place, setCoordinates } = useReverseGeocoding();
 
-  // Bumped by every edit of the field, so a place that arrives for an older text is dropped.
+  // Bumped by every edit of the field and every request for a place, so that only the answer
+  // to the latest one shows: a place that arrives for an older text or pick is dropped.
   const edits = useRef(0);
 
   useEffect(() => {
@@ -75,7 +76,9 @@ export function useLocationStep(
   };
 
   const handleSuggestionSelect = async (suggestion: PlaceSuggestion) => {
-    const edit = edits.current;
+    // A pick supersedes every answer asked for before it, the position's place included.
+    const edit = ++edits.current;
+    setCoordinates(undefined);
     let details;
     try {
       details = await autocomplete.searchDetails(suggestion.placeId);
@@ -89,10 +92,11 @@ export function useLocationStep(
   };
 
   const fetchPosition = async () => {
+    const edit = ++edits.current;
     setFetchingLocation(true);
     try {
       const position = await getDevicePosition().catch(() => null);
-      if (position) setCoordinates(position);
+      if (position && edit === edits.current) setCoordinates(position);
     } finally {
       setFetchingLocation(false);
     }

@@ -2,11 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TRPCError } from '@trpc/server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
 
 import { withStandIn } from '../../../../devserver/testing';
 import { QueryClientProvider } from '@/app/api/QueryClientProvider';
+import { queryKeys } from '@/app/api/queryKeys';
+import { trpc } from '@/app/api/trpc';
 import { signUpEmail } from '@/app/auth/accountActions';
 import { tolgee } from '@/app/i18n/tolgee';
 import { TranslationProvider } from '@/app/i18n/TranslationProvider';
@@ -49,6 +52,20 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The tab bar, with the profile tab's header query. */
+function TabBar() {
+  const header = useQuery({
+    queryKey: queryKeys.profileHeader(),
+    queryFn: () => trpc.profile.header.query(),
+  });
+  return (
+    <>
+      <Text>tab bar</Text>
+      {header.data ? <Text>{`Profile of ${header.data.name}`}</Text> : null}
+    </>
+  );
+}
+
 /** The list over the tab bar, as a settings row opens it: one back too many shows the tab bar. */
 async function openList() {
   await render(
@@ -58,7 +75,7 @@ async function openList() {
           initialState={{ routes: [{ name: 'RootTabBar' }, { name: 'ProfileSettings' }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="RootTabBar">{() => <Text>tab bar</Text>}</Stack.Screen>
+            <Stack.Screen name="RootTabBar" component={TabBar} />
             <Stack.Screen name="ProfileSettings" component={ProfileSettingsScreen} />
             <Stack.Screen name="ProfileEdit" component={ProfileEditScreen} />
           </Stack.Navigator>
@@ -74,6 +91,8 @@ async function openEditor(rowTitle: string) {
   await screen.findByText('Edit Profile');
 }
 
+// The tab bar stays mounted, hidden, under the modal screens.
+const UNDER_MODALS = { includeHiddenElements: true };
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const NAME_ROW = 'What should we call you?';
 
@@ -81,6 +100,7 @@ describe('profile settings', () => {
   it('saves a changed name and returns to the list, which shows it', async () => {
     await openList();
     expect(screen.getByText('Luna')).toBeOnTheScreen();
+    expect(await screen.findByText('Profile of Luna', UNDER_MODALS)).toBeTruthy();
     await openEditor(NAME_ROW);
     const field = screen.getByLabelText('Enter your name');
     expect(field).toHaveDisplayValue('Luna');
@@ -95,6 +115,8 @@ describe('profile settings', () => {
 
     expect(await screen.findByText('Luna Maria')).toBeOnTheScreen();
     expect(screen.queryByText('Edit Profile')).toBeNull();
+    // The profile tab beneath has refetched its header too.
+    expect(await screen.findByText('Profile of Luna Maria', UNDER_MODALS)).toBeTruthy();
   });
 
   it('keeps the editor and its value open after a failed save, with only a log line', async () => {

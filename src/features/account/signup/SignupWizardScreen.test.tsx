@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import * as picker from '@react-native-community/datetimepicker';
+import { Dimensions, Keyboard, ScrollView, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { signupSteps } from '../../../../devserver/content/signupSteps';
 import { withStandIn } from '../../../../devserver/testing';
 import { QueryClientProvider } from '@/app/api/QueryClientProvider';
 import { signUpEmail } from '@/app/auth/accountActions';
@@ -112,5 +114,89 @@ describe('SignupWizardScreen', () => {
     await fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Luna');
     await next();
     await waitFor(() => expect(savedCalls()).toEqual(['user.setName']));
+  });
+
+  it('keeps what each page shows when the user goes back and forth over many pages', async () => {
+    const { __pick } = picker as unknown as { __pick(date: Date): void };
+    const backendSteps = signupSteps('');
+    const ordered = (...ids: SignupStepId[]) =>
+      ids.map((id) => backendSteps.find((each) => each.id === id)!);
+    // The date and the interests last, far from the pages the user goes back to.
+    await renderWizard(
+      ordered(
+        'onboardingWelcome',
+        'onboardingFeatures',
+        'onboardingAvatar',
+        'name',
+        'timeOfBirth',
+        'gender',
+        'relationshipStatus',
+        'placeOfBirth',
+        'placeOfResidence',
+        'notificationsPermissions',
+        'birthday',
+        'interests',
+      ),
+    );
+    // The pager as a phone lays it out and scrolls it: to wherever the wizard asks.
+    const { width, height } = Dimensions.get('window');
+    const pager = screen.getByTestId('signup-pager');
+    await fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    await fireEvent(pager, 'contentSizeChange', 12 * width, height);
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    /** Runs a press that moves the wizard, and lets the pager land on the page it is sent to. */
+    const moving = async (press: () => Promise<unknown>) => {
+      const asked = scrollTo.mock.calls.length;
+      await press();
+      await waitFor(() => expect(scrollTo.mock.calls.length).toBeGreaterThan(asked));
+      const [{ x }] = scrollTo.mock.calls.at(-1) as [{ x: number }];
+      await fireEvent.scroll(pager, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 12 * width, height },
+          layoutMeasurement: { width, height },
+        },
+      });
+    };
+    const forward = () => moving(next);
+    const back = () => moving(() => fireEvent.press(screen.getByLabelText('Back')));
+    const decline = () => moving(() => fireEvent.press(screen.getByText('Maybe later')));
+    const pickPlace = async (placeholder: string, term: string, place: string) => {
+      await fireEvent.changeText(screen.getByLabelText(placeholder), term);
+      await fireEvent.press(await screen.findByText(place));
+      await waitFor(() => expect(screen.getByLabelText('Next')).toBeEnabled());
+    };
+
+    for (let slide = 0; slide < 3; slide++) await forward();
+    await fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Luna');
+    await forward();
+    await forward(); // the time of birth as it starts
+    await fireEvent.press(screen.getByText('Female'));
+    await forward();
+    await fireEvent.press(screen.getByText('Single'));
+    await forward();
+    await pickPlace('Enter your birthplace', 'Rom', 'Roma, Italy');
+    await forward();
+    await pickPlace('Enter your current location', 'Lisb', 'Lisboa, Portugal');
+    await forward();
+    await decline();
+    await fireEvent.press(screen.getByLabelText('When were you born?'));
+    await act(async () => __pick(new Date(Date.UTC(1990, 5, 2))));
+    await forward();
+    await fireEvent.press(screen.getByText('Tarot cards'));
+
+    // Back four pages, well past the pages kept around the current one, and forward again.
+    for (let page = 0; page < 4; page++) await back();
+    await forward(); // from the birthplace
+    await forward();
+    await decline();
+    expect(screen.getByText('June 2, 1990')).toBeOnTheScreen();
+    await forward();
+    expect(screen.getByRole('checkbox', { name: 'Tarot cards' })).toBeChecked();
+
+    await next();
+    expect(await screen.findByText('tab bar')).toBeOnTheScreen();
+    const [profile] = [...standIn.current.state.profiles.values()].slice(-1);
+    expect(profile).toMatchObject({ dateOfBirth: '1990-06-02', interests: ['TarotCards'] });
   });
 });

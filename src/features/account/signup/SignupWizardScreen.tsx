@@ -85,7 +85,10 @@ export function SignupWizardScreen() {
               pagingEnabled
               scrollEnabled={false}
               showsHorizontalScrollIndicator={false}
-              windowSize={5}
+              // Every page stays mounted while the wizard is open (there are about a dozen), so
+              // each keeps exactly what it shows: the typed text and full place description, the
+              // choices, and the date and time steps, which report their start when created.
+              initialNumToRender={state.steps.length}
               removeClippedSubviews={false}
               keyboardShouldPersistTaps="handled"
               scrollEventThrottle={16}

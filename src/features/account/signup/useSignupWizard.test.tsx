@@ -9,6 +9,7 @@ import { logger } from '@/app/logging/logger';
 import type { SignupStep, SignupStepId } from '@/app/api/contract/signup';
 import * as toast from '@/ui/toast/showToast';
 
+import type { SignupEvent, SignupStepData } from './SignupState';
 import { useSignupWizard } from './useSignupWizard';
 
 const mockNavigation = { replace: jest.fn() };
@@ -64,7 +65,7 @@ async function openWizard(list: SignupStep[]) {
   const next = () => send({ type: 'NextTapped' });
   const input = (stepId: SignupStepId, value: unknown) =>
     send({ type: 'StepInputChanged', stepId, value });
-  return { state: () => hook.result.current.state, next, input, send };
+  return { state: () => hook.result.current.state, next, input, send, hook };
 }
 type Wizard = Awaited<ReturnType<typeof openWizard>>;
 
@@ -80,6 +81,7 @@ describe('useSignupWizard', () => {
     calls: [string, unknown][];
     index: number;
     replaced?: boolean;
+    stepData?: SignupStepData;
   }>([
     {
       name: 'Next on the first two slides sends nothing',
@@ -137,6 +139,7 @@ describe('useSignupWizard', () => {
       run: ({ input }) => input('notificationsPermissions', false),
       calls: [],
       index: 1,
+      stepData: { notificationsPermissions: false },
     },
     {
       name: 'consent as the last step ends the wizard',
@@ -174,12 +177,13 @@ describe('useSignupWizard', () => {
       index: 0,
       replaced: true,
     },
-  ])('$name', async ({ list, run, calls: expected, index, replaced }) => {
+  ])('$name', async ({ list, run, calls: expected, index, replaced, stepData }) => {
     const wizard = await openWizard(list);
     await run(wizard);
     await settle();
     expect(calls).toEqual(expected);
     expect(wizard.state().currentStepIndex).toBe(index);
+    if (stepData) expect(wizard.state().stepData).toEqual(stepData);
     if (replaced) expect(mockNavigation.replace.mock.calls).toEqual([TAB_BAR]);
     else expect(mockNavigation.replace).not.toHaveBeenCalled();
   });
@@ -219,4 +223,51 @@ describe('useSignupWizard', () => {
     expect(calls).toEqual([['user.setName', { name: 'Luna' }]]);
     expect(wizard.state().currentStepIndex).toBe(1);
   });
+
+  // A second tap on "Maybe later" while the pager moves: from the page as drawn before the first
+  // answer (while its save runs, or after it), or from the page drawn anew, on the next step.
+  const decline: SignupEvent = {
+    type: 'StepInputChanged',
+    stepId: 'notificationsPermissions',
+    value: false,
+  };
+  const TWICE: [string, (wizard: Wizard) => Promise<unknown>][] = [
+    [
+      'while the first is saved',
+      ({ hook }) => {
+        const drawn = hook.result.current.handleEvent;
+        return act(() => Promise.all([drawn(decline), drawn(decline)]));
+      },
+    ],
+    [
+      'after the first, from the page drawn before it',
+      async ({ hook }) => {
+        const drawn = hook.result.current.handleEvent;
+        await act(() => drawn(decline));
+        await act(() => drawn(decline));
+      },
+    ],
+    [
+      'after the first, from the page drawn anew',
+      async ({ send }) => (await send(decline), send(decline)),
+    ],
+  ];
+  const LISTS: SignupStepId[][] = [
+    ['notificationsPermissions', 'interests'],
+    ['notificationsPermissions', 'gender', 'interests'],
+  ];
+  it.each(TWICE.flatMap(([timing, run]) => LISTS.map((ids) => [timing, ids, run] as const)))(
+    'counts a consent answered twice, %s, once and for the consent step only (%j)',
+    async (_timing, ids, run) => {
+      const wizard = await openWizard(steps(...ids));
+      await run(wizard);
+      await settle();
+      expect(wizard.state()).toMatchObject({
+        currentStepIndex: 1,
+        stepData: { notificationsPermissions: false },
+        submissionState: { type: 'idle' },
+      });
+      expect(mockNavigation.replace).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -17,10 +17,18 @@ const lastSlideIndex = (steps: SignupStep[]) => steps.findLastIndex(isOnboarding
 
 /**
  * The signup wizard: the steps given when it opens, the values collected, and the saving of each
- * value as its step is left forward. Events act on the state as last drawn.
+ * value as its step is left forward. Events act on the state as last drawn; a consent answer,
+ * which moves the wizard by itself, is checked against the state the events so far lead to.
  */
 export function useSignupWizard(steps: SignupStep[]) {
-  const [state, dispatch] = useReducer(reduceSignupState, steps, initialSignupState);
+  const [state, dispatchToReducer] = useReducer(reduceSignupState, steps, initialSignupState);
+  // The state the events sent so far lead to, ahead of the drawing: a page drawn earlier may
+  // still answer after the wizard has moved on.
+  const latest = useRef(state);
+  const dispatch = (event: SignupEvent) => {
+    latest.current = reduceSignupState(latest.current, event);
+    dispatchToReducer(event);
+  };
   const navigation = useNativeStackNavigator();
   const setOnboardingSeen = useSetOnboardingSeen();
   // Set at once, before the busy state is drawn, so a second quick press finds it.
@@ -77,7 +85,10 @@ export function useSignupWizard(steps: SignupStep[]) {
       event.value !== undefined &&
       event.value !== null
     ) {
-      await submit(event.stepId, event.value, isLastStep);
+      // The answer moves the wizard on, so it counts once, and only on its own page.
+      const now = latest.current;
+      if (saving.current || now.steps[now.currentStepIndex]?.id !== event.stepId) return;
+      await submit(event.stepId, event.value, now.currentStepIndex === now.steps.length - 1);
     }
     dispatch(event);
   };

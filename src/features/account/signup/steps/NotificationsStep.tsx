@@ -2,6 +2,7 @@ import { useTranslate } from '@tolgee/react';
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
+import { logger } from '@/app/logging/logger';
 import {
   requestPermission,
   storeNotificationDeclineTimestamp,
@@ -20,7 +21,12 @@ export function NotificationsStep({ handleInput }: NotificationsStepProps) {
     handleInput(status === 'granted');
   };
   const decline = async () => {
-    await storeNotificationDeclineTimestamp();
+    try {
+      await storeNotificationDeclineTimestamp();
+    } catch (error) {
+      // The answer stands without the pause; the step may then be offered again sooner.
+      logger.error('Failed to store the notification decline time:', error);
+    }
     handleInput(false);
   };
   return (

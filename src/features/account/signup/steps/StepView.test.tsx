@@ -6,13 +6,16 @@ import { inTimeZone } from '../../../../../jest/timeZone';
 import { tolgee } from '@/app/i18n/tolgee';
 import { TranslationProvider } from '@/app/i18n/TranslationProvider';
 import type { SignupStep, SignupStepId } from '@/app/api/contract/signup';
+import { logger } from '@/app/logging/logger';
 import { keyValueStore } from '@/app/storage/keyValueStore';
 
 import { StepView } from './StepView';
 
-const { __openedDialog, __pick } = picker as unknown as {
-  __openedDialog(): { minimumDate: Date; maximumDate: Date; value: Date } | null;
-  __pick(date: Date): void;
+const { __openedDialog, __shown, __pickDay, __pickTime } = picker as unknown as {
+  __openedDialog(): { minimumDate: Date; maximumDate: Date } | null;
+  __shown(): { day: string; time: string };
+  __pickDay(year: number, month: number, day: number): void;
+  __pickTime(hour: number, minute: number): void;
 };
 const setNotificationPermission = (notifications as unknown as { __setPermission: SetPermission })
   .__setPermission;
@@ -53,7 +56,10 @@ async function renderStep(item: SignupStep, initialValue?: unknown) {
 
 const utcDay = (date: Date | undefined) => date?.toISOString().slice(0, 10);
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // Each zone at a local hour whose UTC date is another day, where a local-midnight date slips.
 describe.each([
@@ -80,9 +86,10 @@ describe.each([
       await fireEvent.press(screen.getByLabelText('Title of birthday'));
       const dialog = __openedDialog()!;
       expect([utcDay(dialog.minimumDate), utcDay(dialog.maximumDate)]).toEqual([earliest, latest]);
-      expect(utcDay(dialog.value)).toBe(reported);
+      // The dialog shows the day the step reports, and the day picked is the day sent.
+      expect(__shown().day).toBe(reported);
 
-      __pick(new Date(Date.UTC(1995, 11, 31)));
+      __pickDay(1995, 12, 31);
       expect(view.reported()).toEqual([reported, '1995-12-31']);
     },
   );
@@ -91,7 +98,8 @@ describe.each([
     const view = await renderStep(step('timeOfBirth'));
     expect(view.reported()).toEqual(['00:00:00']);
     await fireEvent.press(screen.getByLabelText('Title of timeOfBirth'));
-    __pick(new Date(Date.UTC(1970, 0, 1, 23, 45)));
+    expect(__shown().time).toBe('00:00');
+    __pickTime(23, 45);
     expect(view.reported()).toEqual(['00:00:00', '23:45:00']);
   });
 });
@@ -136,6 +144,19 @@ describe('StepView', () => {
     await waitFor(() => expect(view.reported()).toEqual([allowed]));
     const declinedAt = await keyValueStore.getItem('notification_decline_timestamp');
     expect(declinedAt !== null).toBe(declineStored);
+  });
+
+  it('goes on with false, and logs it, when the decline time cannot be stored', async () => {
+    const failure = new Error('Storage is full');
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(failure);
+    const logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const view = await renderStep(step('notificationsPermissions'));
+    await fireEvent.press(screen.getByText('Maybe later'));
+    await waitFor(() => expect(view.reported()).toEqual([false]));
+    expect(logError).toHaveBeenCalledWith(
+      'Failed to store the notification decline time:',
+      failure,
+    );
   });
 
   it('fails to draw a slide', async () => {
