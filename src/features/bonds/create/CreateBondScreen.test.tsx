@@ -1,10 +1,12 @@
 import { TRPCError } from '@trpc/server';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { withStandIn } from '../../../../devserver/testing';
 import type { BondInput } from '@/app/api/contract/bonds';
 import { signUpEmail } from '@/app/auth/accountActions';
 import { formatAsDateString } from '@/app/dates/dateFormatting';
+import { logger } from '@/app/logging/logger';
 import { findToast } from '@/features/account/testing/findToast';
 
 import { markedOptions } from '../testing/markedOptions';
@@ -14,9 +16,17 @@ import { openInApp, renderBondsApp, routeNames } from '../testing/renderBondsApp
 const received: BondInput[] = [];
 let failNextAdd = false;
 let holdAdd: Promise<void> | null = null;
+let failNextGet = false;
 const standIn = withStandIn({
   overrides: {
     bonds: {
+      get: (input, ctx) => {
+        if (failNextGet) {
+          failNextGet = false;
+          throw new TRPCError({ code: 'BAD_REQUEST', message: 'The list is busy.' });
+        }
+        return standIn.current.defaultBackend.bonds.get(input, ctx);
+      },
       add: async (input, ctx) => {
         received.push(input);
         if (failNextAdd) {
@@ -72,6 +82,7 @@ beforeEach(() => {
   received.length = 0;
   failNextAdd = false;
   holdAdd = null;
+  failNextGet = false;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -137,6 +148,31 @@ describe('CreateBondScreen', () => {
     await next();
     await wizardClosed();
     expect(await screen.findByText(/^Noor's \w+ Sun/)).toBeOnTheScreen();
+  });
+
+  it('closes on a stored bond whose refresh failed, logs it and shows the bond on the next focus', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await act(() => signUpEmail(`refresh${Date.now()}@example.test`, 'pass-word-1', jest.fn()));
+    await startWizard('Ines');
+    failNextGet = true;
+    await next();
+    await next();
+    await next();
+
+    await wizardClosed();
+    expect(received).toHaveLength(1);
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(/refresh/i),
+      expect.objectContaining({ message: 'The list is busy.' }),
+    );
+    // The tab still shows the list from before the save, and no saving error.
+    expect(screen.getByText('Add someone who shapes your day')).toBeOnTheScreen();
+    expect(screen.queryByText(SAVING_ERROR)).toBeNull();
+
+    const appState = AppState as unknown as { __set(state: string): void };
+    await act(async () => appState.__set('background'));
+    await act(async () => appState.__set('active'));
+    expect(await screen.findByText(/^Ines's \w+ Sun/)).toBeOnTheScreen();
   });
 
   it('keeps Next off for an empty name and on for one of blanks', async () => {
