@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { withStandIn } from '../../../../devserver/testing';
 import type { BondInput } from '@/app/api/contract/bonds';
+import { REQUEST_TIMEOUT_MS } from '@/app/api/fetchWithTimeout';
 import { signUpEmail } from '@/app/auth/accountActions';
 import { formatAsDateString } from '@/app/dates/dateFormatting';
 import { logger } from '@/app/logging/logger';
@@ -16,6 +17,8 @@ import { openInApp, renderBondsApp, routeNames } from '../testing/renderBondsApp
 const received: BondInput[] = [];
 let failNextAdd = false;
 let holdAdd: Promise<void> | null = null;
+// The next add's answer is held back until released; the bond is stored first, or never.
+let lateAnswer: { stored: boolean; held: Promise<void> } | null = null;
 let failNextGet = false;
 const standIn = withStandIn({
   overrides: {
@@ -34,7 +37,11 @@ const standIn = withStandIn({
           throw new TRPCError({ code: 'BAD_REQUEST', message: 'The stars are busy.' });
         }
         if (holdAdd) await holdAdd;
-        return standIn.current.defaultBackend.bonds.add(input, ctx);
+        const late = lateAnswer;
+        lateAnswer = null;
+        if (late && !late.stored) return late.held;
+        await standIn.current.defaultBackend.bonds.add(input, ctx);
+        await late?.held;
       },
     },
   },
@@ -73,6 +80,15 @@ function twentyYearsAgo() {
   );
 }
 
+/** Lets the client's own timers run until `condition` holds; the stand-in keeps real time. */
+async function until(condition: () => boolean) {
+  for (let turn = 0; !condition(); turn++) {
+    if (turn > 10_000) throw new Error('The condition never came true');
+    jest.advanceTimersByTime(0);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 const wizardClosed = () => waitFor(() => expect(routeNames()).toEqual(['Start', 'RootTabBar']));
 
 beforeAll(() =>
@@ -82,6 +98,7 @@ beforeEach(() => {
   received.length = 0;
   failNextAdd = false;
   holdAdd = null;
+  lateAnswer = null;
   failNextGet = false;
 });
 afterEach(() => jest.restoreAllMocks());
@@ -238,6 +255,41 @@ describe('CreateBondScreen', () => {
     expect(received).toHaveLength(2);
     expect(received[1]).toEqual(received[0]);
     expect(received[1]!.placeOfBirth).toEqual(berlin);
+  });
+
+  test.each([
+    ['stored anyway, closes as saved without adding it again', 'Lena', true, 1],
+    ['never stored, adds it', 'Luz', false, 2],
+  ])('after an add that timed out, Save again finds it %s', async (_, name, stored, adds) => {
+    let release = () => undefined as void;
+    lateAnswer = { stored, held: new Promise((resolve) => (release = resolve)) };
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await act(() => signUpEmail(`late${Date.now()}@example.test`, 'pass-word-1', jest.fn()));
+    await startWizard(name);
+    await next();
+    await next();
+
+    // Only the client's own timers: the stand-in and the sockets keep real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await next();
+      await until(() => received.length === 1);
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    } finally {
+      jest.useRealTimers();
+    }
+    await findToast(SAVING_ERROR, 'info');
+    expect(routeNames()).toEqual(['Start', 'RootTabBar', 'CreateBond']);
+
+    await next();
+    await wizardClosed();
+    expect(await screen.findByText(new RegExp(`^${name}'s \\w+ Sun`))).toBeOnTheScreen();
+    expect(received).toHaveLength(adds);
+    const namesakes = [...standIn.current.state.bonds.values()]
+      .flat()
+      .filter((b) => b.name === name);
+    expect(namesakes).toHaveLength(1);
+    release();
   });
 
   it('starts one save for a double press, and hides Skip while saving', async () => {
