@@ -1,6 +1,7 @@
 import { TRPCError } from '@trpc/server';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { withStandIn } from '../../../../devserver/testing';
 import type { BondInput } from '@/app/api/contract/bonds';
@@ -54,6 +55,11 @@ const next = () => fireEvent.press(button('Next'));
 const skip = () => fireEvent.press(button('Skip'));
 const back = () => fireEvent.press(button('Back'));
 const placeField = () => screen.getByLabelText('Place of Birth');
+/** How far the progress bar's fill reaches, in per cent of its track. */
+const progress = () => {
+  const [, fill] = screen.getByTestId('bond-progress').queryAll((node) => node.type === 'View');
+  return parseFloat(String(getAnimatedStyle(fill!).width));
+};
 
 async function chooseBerlin() {
   await fireEvent.changeText(placeField(), 'Ber');
@@ -190,6 +196,29 @@ describe('CreateBondScreen', () => {
     await act(async () => appState.__set('background'));
     await act(async () => appState.__set('active'));
     expect(await screen.findByText(/^Ines's \w+ Sun/)).toBeOnTheScreen();
+  });
+
+  it('moves the progress bar one seventh per page, from 1/7 on the first to 6/7 on the last', async () => {
+    const settled = (sevenths: number) =>
+      waitFor(() => expect(progress()).toBeCloseTo((sevenths * 100) / 7));
+    await renderBondsApp();
+    await openInApp('/create-bond-dialog');
+    await settled(1);
+    await fireEvent.changeText(screen.getByLabelText('First name'), 'Mia');
+    await next();
+    await settled(2);
+    await fireEvent.press(screen.getByText('Female'));
+    await next();
+    await settled(3);
+    await fireEvent.press(screen.getByText('Friend'));
+    await next();
+    await settled(4);
+    await next();
+    await settled(5);
+    await skip();
+    await settled(6);
+    await back();
+    await settled(5);
   });
 
   it('keeps Next off for an empty name and on for one of blanks', async () => {
