@@ -4,15 +4,26 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../../devserver/standIn';
+import type { Card } from '../../src/app/api/contract/cards';
 import type { AppPage } from '../browser';
 import { startDemoApp } from '../demoApp';
 import { register, withApp } from '../flow';
 
 let standIn: StandIn;
+// An overview in place of the stand-in's own, while a test sets one.
+let overview: Card[] | null = null;
 
 before(async () => {
-  // Accounts here have finished their signup; signup.test.ts walks the wizard.
-  standIn = await startDemoApp({ overrides: { signup: { getSteps: () => ({ steps: [] }) } } });
+  standIn = await startDemoApp({
+    overrides: {
+      // Accounts here have finished their signup; signup.test.ts walks the wizard.
+      signup: { getSteps: () => ({ steps: [] }) },
+      profile: {
+        profile: (input, ctx) =>
+          overview ? { cards: overview } : standIn.defaultBackend.profile.profile(input, ctx),
+      },
+    },
+  });
 });
 after(() => standIn.close());
 
@@ -74,6 +85,46 @@ describe('the profile in a browser', () => {
       await shows(page, 'Read your full love forecast');
       await app.screenshot('home-after-prediction');
     }));
+
+  test('a long overview draws every card, and the whole tab scrolls to the last', async () => {
+    const notes = Array.from({ length: 40 }, (_, index) => `Aspect note ${index + 1}`);
+    overview = notes.map((text, index) => ({
+      id: `note-${index}`,
+      type: 'paragraph',
+      text,
+      bottomSpace: true,
+    }));
+    try {
+      await withApp(standIn, '/login/email', async (app) => {
+        const { page } = app;
+        await register(page);
+        await shows(page, 'Your day, written in the stars');
+        await page.locator('[data-testid="tab-profile"]').click();
+        await shows(page, NAME);
+        await shows(page, notes[0]!);
+        assert.equal(await page.getByText(/^Aspect note \d+$/).count(), notes.length);
+
+        // The wheel over the cards moves header, pills and cards together, down to the last.
+        const last = page.getByText(notes.at(-1)!, { exact: true });
+        const height = page.viewportSize()!.height;
+        const inView = async () => {
+          const box = await last.boundingBox();
+          return box !== null && box.y >= 0 && box.y + box.height <= height;
+        };
+        await page.getByText(notes[0]!, { exact: true }).hover();
+        for (let turn = 0; turn < 40 && !(await inView()); turn++) {
+          await page.mouse.wheel(0, 400);
+          await page.waitForTimeout(100);
+        }
+        assert.ok(await inView(), 'the last card scrolls into view');
+        const header = await page.getByText(NAME, { exact: true }).first().boundingBox();
+        assert.ok(!header || header.y + header.height <= 0, 'the header scrolled away with it');
+        await app.screenshot('profile-long-overview-end');
+      });
+    } finally {
+      overview = null;
+    }
+  });
 
   test('a sign parameter in the wrong case shows the app’s error screen', () =>
     withApp(standIn, '/login/email', async (app) => {

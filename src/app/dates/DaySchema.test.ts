@@ -13,9 +13,7 @@ describe('DaySchema', () => {
     (text) => {
       const result = DaySchema.safeParse(text);
       expect(result.success).toBe(false);
-      expect(JSON.stringify(result.error?.issues)).toContain(
-        'Invalid Day format; expected YYYY-MM-DD',
-      );
+      expect(result.error?.issues[0]?.message).toBe('Invalid Day format; expected YYYY-MM-DD');
     },
   );
 

@@ -1,10 +1,14 @@
 import { TRPCError } from '@trpc/server';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { withStandIn } from '../../../../devserver/testing';
 import type { BondInput } from '@/app/api/contract/bonds';
+import { REQUEST_TIMEOUT_MS } from '@/app/api/fetchWithTimeout';
 import { signUpEmail } from '@/app/auth/accountActions';
 import { formatAsDateString } from '@/app/dates/dateFormatting';
+import { logger } from '@/app/logging/logger';
 import { findToast } from '@/features/account/testing/findToast';
 
 import { markedOptions } from '../testing/markedOptions';
@@ -14,9 +18,19 @@ import { openInApp, renderBondsApp, routeNames } from '../testing/renderBondsApp
 const received: BondInput[] = [];
 let failNextAdd = false;
 let holdAdd: Promise<void> | null = null;
+// The next add's answer is held back until released; the bond is stored first, or never.
+let lateAnswer: { stored: boolean; held: Promise<void> } | null = null;
+let failNextGet = false;
 const standIn = withStandIn({
   overrides: {
     bonds: {
+      get: (input, ctx) => {
+        if (failNextGet) {
+          failNextGet = false;
+          throw new TRPCError({ code: 'BAD_REQUEST', message: 'The list is busy.' });
+        }
+        return standIn.current.defaultBackend.bonds.get(input, ctx);
+      },
       add: async (input, ctx) => {
         received.push(input);
         if (failNextAdd) {
@@ -24,7 +38,11 @@ const standIn = withStandIn({
           throw new TRPCError({ code: 'BAD_REQUEST', message: 'The stars are busy.' });
         }
         if (holdAdd) await holdAdd;
-        return standIn.current.defaultBackend.bonds.add(input, ctx);
+        const late = lateAnswer;
+        lateAnswer = null;
+        if (late && !late.stored) return late.held;
+        await standIn.current.defaultBackend.bonds.add(input, ctx);
+        await late?.held;
       },
     },
   },
@@ -37,6 +55,11 @@ const next = () => fireEvent.press(button('Next'));
 const skip = () => fireEvent.press(button('Skip'));
 const back = () => fireEvent.press(button('Back'));
 const placeField = () => screen.getByLabelText('Place of Birth');
+/** How far the progress bar's fill reaches, in per cent of its track. */
+const progress = () => {
+  const [, fill] = screen.getByTestId('bond-progress').queryAll((node) => node.type === 'View');
+  return parseFloat(String(getAnimatedStyle(fill!).width));
+};
 
 async function chooseBerlin() {
   await fireEvent.changeText(placeField(), 'Ber');
@@ -63,6 +86,15 @@ function twentyYearsAgo() {
   );
 }
 
+/** Lets the client's own timers run until `condition` holds; the stand-in keeps real time. */
+async function until(condition: () => boolean) {
+  for (let turn = 0; !condition(); turn++) {
+    if (turn > 10_000) throw new Error('The condition never came true');
+    jest.advanceTimersByTime(0);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 const wizardClosed = () => waitFor(() => expect(routeNames()).toEqual(['Start', 'RootTabBar']));
 
 beforeAll(() =>
@@ -72,6 +104,8 @@ beforeEach(() => {
   received.length = 0;
   failNextAdd = false;
   holdAdd = null;
+  lateAnswer = null;
+  failNextGet = false;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -139,6 +173,54 @@ describe('CreateBondScreen', () => {
     expect(await screen.findByText(/^Noor's \w+ Sun/)).toBeOnTheScreen();
   });
 
+  it('closes on a stored bond whose refresh failed, logs it and shows the bond on the next focus', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await act(() => signUpEmail(`refresh${Date.now()}@example.test`, 'pass-word-1', jest.fn()));
+    await startWizard('Ines');
+    failNextGet = true;
+    await next();
+    await next();
+    await next();
+
+    await wizardClosed();
+    expect(received).toHaveLength(1);
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(/refresh/i),
+      expect.objectContaining({ message: 'The list is busy.' }),
+    );
+    // The tab still shows the list from before the save, and no saving error.
+    expect(screen.getByText('Add someone who shapes your day')).toBeOnTheScreen();
+    expect(screen.queryByText(SAVING_ERROR)).toBeNull();
+
+    const appState = AppState as unknown as { __set(state: string): void };
+    await act(async () => appState.__set('background'));
+    await act(async () => appState.__set('active'));
+    expect(await screen.findByText(/^Ines's \w+ Sun/)).toBeOnTheScreen();
+  });
+
+  it('moves the progress bar one seventh per page, from 1/7 on the first to 6/7 on the last', async () => {
+    const settled = (sevenths: number) =>
+      waitFor(() => expect(progress()).toBeCloseTo((sevenths * 100) / 7));
+    await renderBondsApp();
+    await openInApp('/create-bond-dialog');
+    await settled(1);
+    await fireEvent.changeText(screen.getByLabelText('First name'), 'Mia');
+    await next();
+    await settled(2);
+    await fireEvent.press(screen.getByText('Female'));
+    await next();
+    await settled(3);
+    await fireEvent.press(screen.getByText('Friend'));
+    await next();
+    await settled(4);
+    await next();
+    await settled(5);
+    await skip();
+    await settled(6);
+    await back();
+    await settled(5);
+  });
+
   it('keeps Next off for an empty name and on for one of blanks', async () => {
     await renderBondsApp();
     await openInApp('/create-bond-dialog');
@@ -202,6 +284,41 @@ describe('CreateBondScreen', () => {
     expect(received).toHaveLength(2);
     expect(received[1]).toEqual(received[0]);
     expect(received[1]!.placeOfBirth).toEqual(berlin);
+  });
+
+  test.each([
+    ['stored anyway, closes as saved without adding it again', 'Lena', true, 1],
+    ['never stored, adds it', 'Luz', false, 2],
+  ])('after an add that timed out, Save again finds it %s', async (_, name, stored, adds) => {
+    let release = () => undefined as void;
+    lateAnswer = { stored, held: new Promise((resolve) => (release = resolve)) };
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await act(() => signUpEmail(`late${Date.now()}@example.test`, 'pass-word-1', jest.fn()));
+    await startWizard(name);
+    await next();
+    await next();
+
+    // Only the client's own timers: the stand-in and the sockets keep real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await next();
+      await until(() => received.length === 1);
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    } finally {
+      jest.useRealTimers();
+    }
+    await findToast(SAVING_ERROR, 'info');
+    expect(routeNames()).toEqual(['Start', 'RootTabBar', 'CreateBond']);
+
+    await next();
+    await wizardClosed();
+    expect(await screen.findByText(new RegExp(`^${name}'s \\w+ Sun`))).toBeOnTheScreen();
+    expect(received).toHaveLength(adds);
+    const namesakes = [...standIn.current.state.bonds.values()]
+      .flat()
+      .filter((b) => b.name === name);
+    expect(namesakes).toHaveLength(1);
+    release();
   });
 
   it('starts one save for a double press, and hides Skip while saving', async () => {

@@ -66,7 +66,7 @@ export function CreateBondScreen() {
               ) : null
             }
             title={
-              <View style={{ width: 240 }}>
+              <View style={{ width: 240 }} testID="bond-progress">
                 <ProgressBar progress={(page + 1) / PROGRESS_PAGES} />
               </View>
             }

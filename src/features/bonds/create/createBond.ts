@@ -4,7 +4,7 @@ import { logger } from '@/app/logging/logger';
 
 import { invalidateBondRelatedQueries } from '../model/invalidateBondRelatedQueries';
 
-/** Adds a bond and refreshes what shows bonds; failures are logged and passed on. */
+/** Adds a bond and refreshes what shows bonds; a failed add is logged and passed on. */
 export async function createBond(input: BondInput): Promise<void> {
   try {
     await trpc.bonds.add.mutate(input);

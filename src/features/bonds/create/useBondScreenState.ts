@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isRequestTimeout } from '@/app/api/fetchWithTimeout';
 import { t } from '@/app/i18n/t';
 import { logger } from '@/app/logging/logger';
 import { useNativeStackNavigator } from '@/ui/frame/useNativeStackNavigator';
 import { showToast } from '@/ui/toast/showToast';
 
 import { buildBondInput } from '../model/buildBondInput';
+import { invalidateBondRelatedQueries } from '../model/invalidateBondRelatedQueries';
 import { canSkipBondPage } from './canSkipBondPage';
 import { createBond } from './createBond';
 import {
@@ -14,17 +16,21 @@ import {
   type CreateBondScreenState,
 } from './CreateBondScreenState';
 import { isBondPageValid } from './isBondPageValid';
+import { isBondStored } from './isBondStored';
 import { reduceCreateBondScreenState } from './reduceCreateBondScreenState';
 
 /**
  * The create-bond wizard. Events apply at once, so a save started right after a skip sends
- * the bond as the skip left it; "SavePressed" resolves when the save has finished.
+ * the bond as the skip left it; "SavePressed" resolves when the save has finished. After an
+ * add that timed out, the next save first looks whether the server stored that bond anyway,
+ * so that saving again does not add it twice.
  */
 export function useBondScreenState() {
   const navigation = useNativeStackNavigator();
   const [state, setState] = useState(initialCreateBondScreenState);
   const current = useRef<CreateBondScreenState>(initialCreateBondScreenState);
   const mounted = useRef(true);
+  const addMayBeStored = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -44,10 +50,17 @@ export function useBondScreenState() {
       if (current.current.status === 'saving') return;
       apply(event);
       try {
-        await createBond(buildBondInput(current.current.bond));
+        const input = buildBondInput(current.current.bond);
+        if (addMayBeStored.current && (await isBondStored(input))) {
+          await invalidateBondRelatedQueries();
+        } else {
+          await createBond(input);
+        }
+        addMayBeStored.current = false;
         // Closed meanwhile: going back now would pop the screen beneath.
         if (mounted.current) navigation.goBack();
       } catch (error) {
+        if (isRequestTimeout(error)) addMayBeStored.current = true;
         logger.error('The bond was not saved', error);
         showToast({
           text: t(

@@ -10,7 +10,7 @@ import { activityIndicators } from '@/ui/testing/activityIndicators';
 
 import { createBond } from '../create/createBond';
 import { markedOptions } from '../testing/markedOptions';
-import { openInApp, renderBondsApp } from '../testing/renderBondsApp';
+import { navigationRef, openInApp, renderBondsApp, routeNames } from '../testing/renderBondsApp';
 
 // What bonds.save received, and failures switched on by single tests.
 const saved: BondInput[] = [];
@@ -152,6 +152,30 @@ describe('EditBondScreen', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
     expect(saved).toEqual([{ ...jonas, ...stored, id, ...change }]);
     expect(rowDescriptions()[rowIndex]).toBe(description);
+  });
+
+  it('refreshes the bond details and the bonds tab beneath once a change is saved', async () => {
+    await act(() => signUpEmail(`beneath${Date.now()}@example.test`, 'pass-word-1', jest.fn()));
+    await act(() => createBond({ ...jonas, name: 'Tomas' }));
+    const id = standIn.current.state.lastBondId;
+    await renderBondsApp();
+    await screen.findByText(/^Tomas's \w+ Sun/);
+    await openInApp(`/bonds/details?bondId=${id}`);
+    await screen.findByText('You & Tomas');
+    await openInApp(`/edit-bond-dialog?bondId=${id}`);
+    await screen.findByText('Edit Bond');
+
+    await row('Name');
+    await fireEvent.changeText(screen.getByLabelText('First name'), 'Tom');
+    await fireEvent.press(check());
+    await waitFor(() => expect(rowDescriptions()[0]).toBe('Tom'));
+
+    await act(async () => navigationRef.current?.goBack());
+    expect(routeNames()).toEqual(['Start', 'RootTabBar', 'BondDetails']);
+    expect(await screen.findByText('You & Tom')).toBeOnTheScreen();
+    await act(async () => navigationRef.current?.goBack());
+    expect(await screen.findByText(/^Tom's \w+ Sun/)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Tomas's/)).toBeNull();
   });
 
   it('turns the check off for an empty name and on again with a letter', async () => {

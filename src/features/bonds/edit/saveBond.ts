@@ -4,7 +4,7 @@ import { logger } from '@/app/logging/logger';
 
 import { invalidateBondRelatedQueries } from '../model/invalidateBondRelatedQueries';
 
-/** Stores a changed bond and refreshes what shows bonds; failures are logged and passed on. */
+/** Stores a changed bond and refreshes what shows bonds; a failed save is logged and passed on. */
 export async function saveBond(input: BondInput): Promise<void> {
   try {
     await trpc.bonds.save.mutate(input);

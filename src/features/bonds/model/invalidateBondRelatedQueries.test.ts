@@ -1,6 +1,7 @@
 import { QueryObserver } from '@tanstack/react-query';
 
 import { queryClient } from '@/app/api/queryClient';
+import { logger } from '@/app/logging/logger';
 
 import { invalidateBondRelatedQueries } from './invalidateBondRelatedQueries';
 
@@ -58,5 +59,44 @@ describe('invalidateBondRelatedQueries', () => {
     // Keys outside the three families are left alone.
     expect(started).not.toContain('profile/header');
     unsubscribe.forEach((stop) => stop());
+  });
+
+  it('logs a failed refetch, leaves that query stale and still refreshes the other families', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const refused = new Error('no list today');
+    const fetched: string[] = [];
+    const watch = (queryKey: string[], fail = false) => {
+      let first = true;
+      const observer = new QueryObserver(queryClient, {
+        queryKey,
+        retry: false,
+        queryFn: async () => {
+          if (!first) fetched.push(queryKey.join('/'));
+          if (!first && fail) throw refused;
+          first = false;
+          return 'data';
+        },
+      });
+      return observer.subscribe(() => undefined);
+    };
+    const unsubscribe = [
+      watch(['bonds', 'overview'], true),
+      watch(['home']),
+      watch(['prediction']),
+    ];
+    await Promise.all(
+      ['bonds/overview', 'home', 'prediction'].map((key) =>
+        queryClient.fetchQuery({ queryKey: key.split('/') }),
+      ),
+    );
+
+    await expect(invalidateBondRelatedQueries()).resolves.toBeUndefined();
+
+    expect(fetched).toEqual(['bonds/overview', 'home', 'prediction']);
+    expect(error).toHaveBeenCalledWith(expect.any(String), refused);
+    const bonds = queryClient.getQueryState(['bonds', 'overview']);
+    expect(bonds).toMatchObject({ data: 'data', isInvalidated: true });
+    unsubscribe.forEach((stop) => stop());
+    error.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { withStandIn } from '../../../../devserver/testing';
 import type { BondsResponse } from '@/app/api/contract/bonds';
+import { queryClient } from '@/app/api/queryClient';
 import { signUpEmail } from '@/app/auth/accountActions';
 
 import { renderBondsApp } from '../testing/renderBondsApp';
@@ -63,6 +64,20 @@ describe('BondsTab', () => {
     await fireEvent.press(screen.getByText('Mia'));
     await fireEvent.press(screen.getByRole('button', { name: 'Add bond' }));
     expect(opened).toEqual(['https://example.test/mia', 'https://example.test/add']);
+  });
+
+  it('keys the cards by the text form of their ids, so a renamed or moved bond keeps its card', async () => {
+    answer = () => ({ bonds: [item(1, 'Mia'), item('b-2', 'Leo')], createBondUrl: '' });
+    await renderBondsApp();
+    const mia = await screen.findByText(summary('Mia'));
+    const leo = screen.getByText(summary('Leo'));
+
+    // The same bonds again, the one renamed and the other now first, and an id sent as text.
+    answer = () => ({ bonds: [item('b-2', 'Leo'), item('1', 'Mila')], createBondUrl: '' });
+    await act(() => queryClient.invalidateQueries({ queryKey: ['bonds'] }));
+
+    expect(await screen.findByText(summary('Mila'))).toBe(mia);
+    expect(screen.getByText(summary('Leo'))).toBe(leo);
   });
 
   it('shows the error view when the list fails, and Retry loads it', async () => {

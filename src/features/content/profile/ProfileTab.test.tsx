@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withStandIn } from '../../../../devserver/testing';
+import type { Card } from '@/app/api/contract/cards';
 import { signUpEmail } from '@/app/auth/accountActions';
 import { tolgee } from '@/app/i18n/tolgee';
 
@@ -15,6 +16,8 @@ type Procedure = 'header' | 'profile' | 'cosmicBlueprint' | 'signs';
 // Per procedure: a gate it waits for first, and whether it then fails.
 const gates: Partial<Record<Procedure, Promise<void>>> = {};
 const failing = new Set<Procedure>();
+// An overview in place of the stand-in's own, when a test sets one.
+let overview: Card[] | null = null;
 const standIn = withStandIn({
   overrides: {
     profile: Object.fromEntries(
@@ -26,6 +29,7 @@ const standIn = withStandIn({
         ) => {
           await gates[name];
           if (failing.has(name)) throw new TRPCError({ code: 'NOT_FOUND', message: name });
+          if (name === 'profile' && overview) return { cards: overview };
           return standIn.current.defaultBackend.profile[name](input, ctx);
         },
       ]),
@@ -58,6 +62,7 @@ beforeAll(() =>
 beforeEach(() => {
   for (const name of Object.keys(gates)) delete gates[name as Procedure];
   failing.clear();
+  overview = null;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -75,6 +80,21 @@ describe('ProfileTab', () => {
     expect(await screen.findByText(NAME)).toBeOnTheScreen();
     for (const label of PILLS) expect(pill(label)).toBeOnTheScreen();
     expect(screen.getByText('Virgo rising')).toBeOnTheScreen();
+  });
+
+  it('draws every card of a long overview, which scrolls with the tab rather than by itself', async () => {
+    const notes = Array.from({ length: 40 }, (_, index) => `Aspect note ${index + 1}`);
+    overview = notes.map((text, index) => ({
+      id: `note-${index}`,
+      type: 'paragraph',
+      text,
+      bottomSpace: true,
+    }));
+    await openTab();
+    await screen.findByText(notes[0]!);
+    expect(screen.getAllByText(/^Aspect note \d+$/).map((note) => note.props.children)).toEqual(
+      notes,
+    );
   });
 
   it('with a failing header keeps the gear alone, without pills, and still shows the overview', async () => {
