@@ -20,7 +20,7 @@ const inbox = createPushInbox();
 
 /** An answer the stand-in holds back until the test lets it go. */
 function createGate() {
-  let open = () => undefined as void;
+  let open!: () => void;
   const opened = new Promise<void>((resolve) => (open = resolve));
   return { opened, open };
 }
@@ -155,6 +155,7 @@ describe('older messages', () => {
 
     const debug = jest.spyOn(logger, 'debug');
     olderPageGate.open();
+    // The page is in; the chat applies it right after.
     await waitFor(() => expect(debug).toHaveBeenCalledWith('Loaded earlier messages: 10'));
     await act(async () => undefined);
 
