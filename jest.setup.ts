@@ -3,6 +3,8 @@ import fs from 'fs';
 
 import { injectData } from 'react-native-css-interop/dist/runtime/native/styles';
 
+import { authStoreUnmountsDone, watchAuthStoreUnmounts } from './jest/authStoreUnmounts';
+
 // The Tailwind stylesheet compiled by the global setup, and the class-name registrations the
 // app's stylesheet import performs in a real bundle.
 injectData(JSON.parse(fs.readFileSync(process.env.NATIVEWIND_JEST_STYLES!, 'utf8')));
@@ -53,3 +55,8 @@ afterEach(() => {
   // Each test starts with an empty query cache; a cache with live queries keeps jest from exiting.
   require('@/app/api/queryClient').queryClient.clear();
 });
+
+// The auth client's stores unmount on a timer after a file's last screen has gone; the test
+// environment waits for them before it is torn down (see jest/environment.js).
+watchAuthStoreUnmounts();
+(globalThis as { __beforeTeardown?: () => Promise<void> }).__beforeTeardown = authStoreUnmountsDone;

@@ -38,6 +38,9 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
   }
 
   async teardown() {
+    // Work a test file leaves due on timers, which would keep the worker from exiting; after
+    // the file's own hooks, so nothing they do is missed (see jest.setup.ts).
+    await this.global.__beforeTeardown?.();
     setWorkerTimeZone(workerTimeZone);
     await super.teardown();
   }

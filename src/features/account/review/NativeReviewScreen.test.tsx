@@ -14,7 +14,9 @@ jest.mock('@/app/review/storeReview', () => ({
 afterEach(() => jest.restoreAllMocks());
 
 describe('NativeReviewScreen', () => {
-  it.each<[string, boolean, 'resolve' | 'reject' | null, 'debug' | 'error' | 'warn', unknown[]]>([
+  it.each<
+    [string, boolean | Error, 'resolve' | 'reject' | null, 'debug' | 'error' | 'warn', unknown[]]
+  >([
     ['available', true, 'resolve', 'debug', ['Native review requested']],
     [
       'available but refused',
@@ -24,11 +26,25 @@ describe('NativeReviewScreen', () => {
       ['Unable to launch native review!', expect.any(Error)],
     ],
     ['not available', false, null, 'warn', ['Native review not available']],
+    [
+      'the availability check fails',
+      new Error('store service gone'),
+      null,
+      'error',
+      [
+        'Unable to launch native review!',
+        expect.objectContaining({ message: 'store service gone' }),
+      ],
+    ],
   ])(
     'when %s, asks the store as it can, logs and leaves',
     async (_case, available, outcome, level, line) => {
       const log = jest.spyOn(logger, level);
-      jest.mocked(isStoreReviewAvailable).mockResolvedValue(available);
+      jest
+        .mocked(isStoreReviewAvailable)
+        .mockImplementation(() =>
+          available instanceof Error ? Promise.reject(available) : Promise.resolve(available),
+        );
       jest
         .mocked(requestStoreReview)
         .mockImplementation(() =>

@@ -18,6 +18,9 @@ export function NativeReviewScreen() {
         } else {
           logger.warn('Native review not available');
         }
+      } catch (error) {
+        // The availability check itself failed: no review this time.
+        logger.error('Unable to launch native review!', error);
       } finally {
         // The route is transparent and has no back gesture: never stay on it.
         navigation.goBack();

@@ -8,10 +8,11 @@ import type { ChatMessage } from '../state/ChatMessage';
 
 export type ChatSendButtonProps = SendProps<ChatMessage> & { disabled: boolean };
 
-/** Shown only while there is text; sends it without surrounding blanks. */
+/** Shown only while there is text beyond blanks; sends it without surrounding blanks. */
 export function ChatSendButton({ text, onSend, disabled }: ChatSendButtonProps) {
   const { t } = useTranslate();
-  if (!text) return null;
+  const trimmed = text?.trim();
+  if (!trimmed) return null;
   return (
     <View className="ml-[4]">
       <IconButton
@@ -20,7 +21,7 @@ export function ChatSendButton({ text, onSend, disabled }: ChatSendButtonProps) 
         icon="light-paper-plane-top"
         accessibilityLabel={t('chatbot.send', 'Send')}
         disabled={disabled}
-        onPress={() => onSend?.({ text: text.trim() }, true)}
+        onPress={() => onSend?.({ text: trimmed }, true)}
       />
     </View>
   );

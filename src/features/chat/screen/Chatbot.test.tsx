@@ -1,40 +1,28 @@
-import * as messaging from '@react-native-firebase/messaging';
 import { TRPCError } from '@trpc/server';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import type { StandInPush } from '../../../../devserver/chatbot';
+import { CHATBOT_ID } from '../../../../devserver/chatbot';
 import { withStandIn } from '../../../../devserver/testing';
+import type { ServerChatMessage } from '@/app/api/contract/chatbot';
 import { signUpEmail } from '@/app/auth/accountActions';
+import { authClient } from '@/app/auth/authClient';
 import { pendingMessageStore } from '@/app/chatHandoff/pendingMessageStore';
 import { handleForegroundNotification } from '@/app/events/handleForegroundNotification';
+import { tolgee } from '@/app/i18n/tolgee';
 import { findToast } from '@/features/account/testing/findToast';
 
+import { loadEarlier, PLACEHOLDER, sendButton, typeMessage } from '../testing/composer';
+import { createPushInbox } from '../testing/pushInbox';
 import { renderChat } from '../testing/renderChat';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const fcm = (messaging as unknown as { __fcm: { receiveForeground(message: object): void } }).__fcm;
+const inbox = createPushInbox();
 
-/** Pushes the stand-in sent and the test has not handed to the app yet. */
-const pushes: StandInPush[] = [];
-
-/** Collects the stand-in's pushes; pass as its `push` option. */
-const collectPush = (_userId: string, message: StandInPush) => void pushes.push(message);
-
-/** Hands the waiting pushes to the app as foreground messages, in the order they were sent. */
-async function deliverPushes(event?: string) {
-  const due = event ? pushes.filter((push) => push.data.event === event) : [...pushes];
-  for (const push of due) {
-    pushes.splice(pushes.indexOf(push), 1);
-    await act(async () => fcm.receiveForeground(push));
-  }
-  return due.length;
-}
-
-let failing = { addMessage: false, reply: false, getMessage: false };
+let failing = { addMessage: false, reply: false, getMessage: false, topics: false };
 const standIn = withStandIn({
-  push: collectPush,
+  push: inbox.collect,
   replyDelays: { typing: 0, reply: 0 },
   overrides: {
     chatbot: {
@@ -47,41 +35,46 @@ const standIn = withStandIn({
         if (failing.getMessage) throw new TRPCError({ code: 'NOT_FOUND' });
         return standIn.current.defaultBackend.chatbot.getMessage(input, ctx);
       },
+      getTopics: (input, ctx) =>
+        failing.topics
+          ? { topics: [] }
+          : standIn.current.defaultBackend.chatbot.getTopics(input, ctx),
     },
   },
 });
 const calls = (procedure: string) =>
   standIn.current.requests.filter((request) => request.url.includes(procedure)).length;
 
-const PLACEHOLDER = 'Ask me anything…';
 const EMPTY_TITLE = 'What’s on your mind?';
 
+let userId: string;
 let removeForeground: () => void;
 beforeAll(async () => {
   await act(() => signUpEmail(`chat${Date.now()}@example.test`, 'pass-word-1', jest.fn()));
+  userId = (await authClient.getSession()).data!.user.id;
   removeForeground = handleForegroundNotification();
 });
 afterAll(() => removeForeground());
 beforeEach(() => {
-  failing = { addMessage: false, reply: false, getMessage: false };
+  failing = { addMessage: false, reply: false, getMessage: false, topics: false };
   standIn.current.state.chat.conversations.clear();
   standIn.current.state.chat.historySeed = 0;
-  pushes.length = 0;
+  inbox.pushes.length = 0;
 });
-
-async function type(text: string) {
-  await fireEvent.changeText(screen.getByLabelText(PLACEHOLDER), text);
-}
-const sendButton = () => screen.getByLabelText('Send');
-
-// The kit's button is a gesture-handler button, whose jest stand-in answers clicks.
-const loadEarlier = async () =>
-  fireEvent(await screen.findByRole('button', { name: 'Load earlier messages' }), 'click');
 
 /** Waits until the stand-in has sent `count` pushes, then hands them to the app. */
 async function deliver(count: number) {
-  await waitFor(() => expect(pushes.length).toBeGreaterThanOrEqual(count));
-  await deliverPushes();
+  await inbox.waitFor(count);
+  await inbox.deliver();
+}
+
+/** Starts the user's conversation with these messages, given oldest first. */
+function seedConversation(...messages: Omit<ServerChatMessage, 'userId' | 'chatbotId'>[]) {
+  standIn.current.state.chat.conversations.set(userId, {
+    messages: messages.map((message) => ({ ...message, userId, chatbotId: CHATBOT_ID })),
+    failedReplies: new Set(),
+    repliesGiven: 0,
+  });
 }
 
 describe('the chat', () => {
@@ -89,22 +82,22 @@ describe('the chat', () => {
     await renderChat();
     expect(await screen.findByText(EMPTY_TITLE)).toBeOnTheScreen();
 
-    await type('  Will Venus help me today?  ');
+    await typeMessage('  Will Venus help me today?  ');
     await fireEvent.press(sendButton());
     expect(await screen.findByText('Will Venus help me today?')).toBeOnTheScreen();
     expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
     await waitFor(() => expect(calls('chatbot.addMessage')).toBe(1));
 
-    await waitFor(() => expect(pushes.length).toBeGreaterThanOrEqual(2));
-    await deliverPushes('chatbot-typing');
+    await inbox.waitFor(2);
+    await inbox.deliver('chatbot-typing');
     expect(screen.getByTestId('chat-typing')).toBeOnTheScreen();
     // Help and send are off while the assistant writes; the composer is not.
     expect(screen.getByRole('button', { name: 'Help' })).toBeDisabled();
-    await type('And Mars?');
+    await typeMessage('And Mars?');
     expect(sendButton()).toBeDisabled();
     expect(screen.getByLabelText(PLACEHOLDER).props.editable).toBe(true);
 
-    await deliverPushes('chatbot-message-received');
+    await inbox.deliver('chatbot-message-received');
     // The reply is markdown: its bold part is a text of its own.
     expect(await screen.findByText('Venus is warming your fifth house')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat-typing')).toBeNull();
@@ -133,14 +126,14 @@ describe('the chat', () => {
   it('a failed send stays, marked; a tap resends it once the server is back', async () => {
     failing.addMessage = true;
     await renderChat();
-    await type('Hello stars');
+    await typeMessage('Hello stars');
     await fireEvent.press(sendButton());
     await waitFor(() => expect(screen.getByLabelText(PLACEHOLDER).props.editable).toBe(true));
 
     failing.addMessage = false;
     await fireEvent.press(screen.getByText('Hello stars'));
     await fireEvent.press(screen.getByText('Hello stars'));
-    await waitFor(() => expect(pushes.length).toBeGreaterThanOrEqual(2));
+    await inbox.waitFor(2);
     const stored = standIn.current.state.chat.conversations.values().next().value!.messages;
     expect(stored.filter((message) => message.content.text === 'Hello stars')).toHaveLength(1);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Hello stars');
@@ -149,7 +142,7 @@ describe('the chat', () => {
   it('a failed reply shows the error bubble; its tap retries, and it stays until typing', async () => {
     failing.reply = true;
     await renderChat();
-    await type('What about love?');
+    await typeMessage('What about love?');
     await fireEvent.press(sendButton());
     await deliver(2);
     const error = 'Looks like I spaced out for a sec. Tap to try again.';
@@ -157,19 +150,19 @@ describe('the chat', () => {
 
     await fireEvent.press(screen.getByText(error));
     await waitFor(() => expect(calls('chatbot.retryBotResponse')).toBe(1));
-    await waitFor(() => expect(pushes.length).toBe(2));
+    await waitFor(() => expect(inbox.pushes.length).toBe(2));
     expect(screen.getByText(error)).toBeOnTheScreen();
 
-    await deliverPushes('chatbot-typing');
+    await inbox.deliver('chatbot-typing');
     expect(screen.queryByText(error)).toBeNull();
-    await deliverPushes();
+    await inbox.deliver();
     expect(await screen.findByText('Venus is warming your fifth house')).toBeOnTheScreen();
   });
 
   it('a reply that cannot be fetched shows after the first page is read again', async () => {
     failing.getMessage = true;
     await renderChat();
-    await type('Tell me a secret');
+    await typeMessage('Tell me a secret');
     await fireEvent.press(sendButton());
     await deliver(2);
     expect(await screen.findByText('Venus is warming your fifth house')).toBeOnTheScreen();
@@ -226,6 +219,81 @@ describe('the chat', () => {
   });
 });
 
+describe('what the chat draws', () => {
+  it.each<[string, boolean]>([
+    ['   ', false],
+    [' \n\t ', false],
+    [' Mars? ', true],
+  ])('with %j in the composer, Send shows: %s', async (text, shown) => {
+    await renderChat();
+    await typeMessage(text);
+    expect(screen.queryByLabelText('Send') !== null).toBe(shown);
+  });
+
+  it('draws a message of a content type it cannot show as "N/A"', async () => {
+    seedConversation(
+      {
+        id: 'm1',
+        content: { type: 'text', text: 'Show me my chart' },
+        date: new Date(),
+        fromUser: true,
+      },
+      {
+        id: 'm2',
+        content: { type: 'image', text: 'chart.png' },
+        date: new Date(),
+        fromUser: false,
+      },
+    );
+    await renderChat();
+    expect(await screen.findByText('N/A')).toBeOnTheScreen();
+    expect(screen.getByText('Show me my chart')).toBeOnTheScreen();
+    expect(screen.queryByText('chart.png')).toBeNull();
+  });
+
+  it('shows the plain chat for an empty conversation when there are no topics', async () => {
+    failing.topics = true;
+    await renderChat();
+    expect(await screen.findByLabelText(PLACEHOLDER)).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-empty-state')).toBeNull();
+    expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Today', 'Yesterday'],
+    ['de', 'Heute', 'Gestern'],
+  ])(
+    'labels the days in %s with the translated today and yesterday',
+    async (language, today, yesterday) => {
+      const now = new Date();
+      const yesterdayNoon = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
+      seedConversation(
+        {
+          id: 'm1',
+          content: { type: 'text', text: 'Yesterday’s question' },
+          date: yesterdayNoon,
+          fromUser: true,
+        },
+        {
+          id: 'm2',
+          content: { type: 'text', text: 'Today’s question' },
+          date: now,
+          fromUser: true,
+        },
+      );
+      await act(() => tolgee.changeLanguage(language));
+      try {
+        await renderChat();
+        // The kit also floats the topmost day's label over the list while it settles.
+        expect((await screen.findAllByText(today))[0]).toBeOnTheScreen();
+        expect(screen.getAllByText(yesterday)[0]).toBeOnTheScreen();
+      } finally {
+        await act(() => tolgee.changeLanguage('en'));
+      }
+    },
+  );
+});
+
 describe('the pickers', () => {
   it('Help → topic → question closes both and sends the question half a second later', async () => {
     await renderChat();
@@ -255,5 +323,29 @@ describe('the pickers', () => {
     await waitFor(() => expect(screen.queryByText(question)).toBeNull());
     expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen();
     expect(calls('chatbot.addMessage')).toBe(0);
+  });
+
+  it('sends a picked question 500 ms after the pick, not at once', async () => {
+    await renderChat();
+    await fireEvent.press(await screen.findByText('Love & relationships'));
+    const question = 'Are my partner and I a good match?';
+    const pick = await screen.findByText(question);
+
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(pick);
+      expect(screen.queryByText(question)).toBeNull();
+      await act(() => jest.advanceTimersByTime(499));
+      expect(screen.queryByText(question)).toBeNull();
+      expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText(question)).toBeOnTheScreen();
+      expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
+      // The API client batches the call a tick later.
+      await act(() => jest.advanceTimersByTimeAsync(10));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(calls('chatbot.addMessage')).toBe(1));
   });
 });

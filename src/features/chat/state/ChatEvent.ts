@@ -4,7 +4,8 @@ import type { ChatMessage, ChatPage } from './ChatMessage';
 
 export type ChatEvent =
   | { type: 'query_state_changed'; data: ChatPage }
-  | { type: 'earlier_messages_loaded'; data: ChatPage }
+  /** `beforeMessageId`: the oldest message held when the page was asked for. */
+  | { type: 'earlier_messages_loaded'; data: ChatPage; beforeMessageId: string }
   | { type: 'send_button_clicked'; messages: ChatMessage[] }
   | { type: 'new_message_requested_by_the_app'; messages: ChatMessage[] }
   | { type: 'retry_send_button_clicked'; message: ChatMessage }
@@ -18,4 +19,6 @@ export type ChatEvent =
   | { type: 'bot_message_received'; messageId: string }
   | { type: 'bot_reply_failed'; messageId: string; message: ChatMessage }
   | { type: 'bot_message_loaded'; message: ChatMessage }
-  | { type: 'topics_loaded'; topics: ChatTopic[] };
+  | { type: 'topics_loaded'; topics: ChatTopic[] }
+  /** No reply ended the typing within its bound. */
+  | { type: 'typing_timed_out' };

@@ -57,9 +57,22 @@ const rows: Row[] = [
     {},
     {
       type: 'earlier_messages_loaded',
+      beforeMessageId: 's1',
       data: { messages: [server('s1', 1), server('s0', 0)], hasMore: false },
     },
     { ids: ['s2', 's1', 's0'], hasMore: false },
+  ],
+  [
+    // A fresh first page came in while the older page was on its way: appended, it would
+    // leave out the messages between the two.
+    'an older page asked before a message that is no longer the oldest is dropped',
+    { messages: [server('s9', 9), server('s8', 8)] },
+    {
+      type: 'earlier_messages_loaded',
+      beforeMessageId: 's1',
+      data: { messages: [server('s0', 0)], hasMore: false },
+    },
+    {},
   ],
   [
     'sent messages go in front in the order given, the first as the newest',
@@ -67,6 +80,7 @@ const rows: Row[] = [
     { type: 'send_button_clicked', messages: [local('a'), local('b')] },
     { ids: ['a', 'b', 's2', 's1'], sending: true },
   ],
+  ['an empty send changes nothing', {}, { type: 'send_button_clicked', messages: [] }, {}],
   [
     'questions handed over are put in front like typed ones',
     {},
@@ -122,10 +136,35 @@ const rows: Row[] = [
     { ids: ['error', 'error', 's2'], typing: false, botErrorForMessage: 's1' },
   ],
   [
-    'a loaded reply goes in front',
-    {},
+    'a loaded reply goes in front and ends typing',
+    { typing: true },
     { type: 'bot_message_loaded', message: server('s3', 3) },
-    { ids: ['s3', 's2', 's1'] },
+    { ids: ['s3', 's2', 's1'], typing: false },
+  ],
+  [
+    // The typing push came after the reply was announced, or the announcement was lost.
+    'a fresh first page that ends with the reply ends typing',
+    { messages: [server('s1', 1, true)], typing: true },
+    {
+      type: 'query_state_changed',
+      data: { messages: [server('s2', 2), server('s1', 1, true)], hasMore: false },
+    },
+    { ids: ['s2', 's1'], hasMore: false, typing: false },
+  ],
+  [
+    "a fresh first page whose newest message is the user's own leaves typing on",
+    { typing: true },
+    {
+      type: 'query_state_changed',
+      data: { messages: [server('s3', 3, true), server('s2', 2)], hasMore: true },
+    },
+    { ids: ['s3', 's2'], typing: true },
+  ],
+  [
+    'typing that outlasts its bound ends',
+    { typing: true },
+    { type: 'typing_timed_out' },
+    { typing: false },
   ],
   [
     'a loaded reply that is already held replaces it in place',

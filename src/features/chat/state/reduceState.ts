@@ -17,6 +17,15 @@ function markOutgoing(messages: ChatMessage[]): ChatMessage[] {
   return messages;
 }
 
+/**
+ * Typing after a change of the list: it ends once the newest message is the assistant's, as
+ * the typing and reply pushes may come in either order, or the reply's may be lost.
+ */
+function typingAfter(state: ChatState, messages: ChatMessage[]): boolean {
+  const newest = messages[0];
+  return state.typing && (newest === undefined || newest.user._id === state.userId);
+}
+
 function update(
   messages: ChatMessage[],
   id: string,
@@ -35,20 +44,28 @@ export function reduceState(state: ChatState, event: ChatEvent): ChatState {
       const unsent = state.messages.filter(
         (message) => isUnsentLocal(message) && !fresh.has(message._id),
       );
+      const messages = [...unsent, ...event.data.messages];
       return {
         ...state,
-        messages: [...unsent, ...event.data.messages],
+        messages,
         hasMore: event.data.hasMore,
+        typing: typingAfter(state, messages),
       };
     }
     case 'earlier_messages_loaded': {
-      // Two requests for the same page may overlap; a message is held once.
+      // Only a page that still borders the list: a fresh first page that came in meanwhile (or
+      // an overlapping request for the same page) leaves it a gap away. The next request asks
+      // again from the oldest message held then.
+      if (state.messages.at(-1)?._id !== event.beforeMessageId) return state;
+      // A message is held once, should the server's page include its border.
       const held = new Set(state.messages.map((message) => message._id));
       const older = event.data.messages.filter((message) => !held.has(message._id));
       return { ...state, messages: [...state.messages, ...older], hasMore: event.data.hasMore };
     }
     case 'send_button_clicked':
     case 'new_message_requested_by_the_app':
+      // Nothing to send would leave `sending` on with nothing to turn it off.
+      if (event.messages.length === 0) return state;
       return {
         ...state,
         messages: [...markOutgoing(event.messages), ...state.messages],
@@ -115,13 +132,13 @@ export function reduceState(state: ChatState, event: ChatEvent): ChatState {
       };
     case 'bot_message_loaded': {
       const held = state.messages.some((message) => message._id === event.message._id);
-      return {
-        ...state,
-        messages: held
-          ? update(state.messages, event.message._id, () => event.message)
-          : [event.message, ...state.messages],
-      };
+      const messages = held
+        ? update(state.messages, event.message._id, () => event.message)
+        : [event.message, ...state.messages];
+      return { ...state, messages, typing: typingAfter(state, messages) };
     }
+    case 'typing_timed_out':
+      return { ...state, typing: false };
     case 'topics_loaded':
       return { ...state, topics: event.topics };
     case 'load_earlier_messages_clicked':

@@ -20,6 +20,8 @@ import { retryBotResponse } from './retryBotResponse';
 import { usePendingMessagesStore } from './usePendingMessagesStore';
 
 const QUESTION_DELAY_MS = 500;
+/** The longest the assistant is shown typing without a reply; then the composer is free again. */
+export const TYPING_TIMEOUT_MS = 60_000;
 
 /**
  * The chat's state and what it does with the server. Suspends until the first page and the
@@ -55,6 +57,13 @@ export function useChatState() {
     appliedTopics.current = topicsData;
     dispatch({ type: 'topics_loaded', topics: topicsData.topics });
   }, [topicsData]);
+
+  // A typing push whose reply never comes (lost, or it came first) must not hold the lock.
+  useEffect(() => {
+    if (!state.typing) return;
+    const timer = setTimeout(() => dispatch({ type: 'typing_timed_out' }), TYPING_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [state.typing]);
 
   const { refetch } = page;
   const latestHandleEvent = useRef<(event: ChatEvent) => Promise<void>>(async () => undefined);
@@ -92,7 +101,7 @@ export function useChatState() {
         const oldest = state.messages.at(-1);
         if (!oldest) return;
         const data = await fetchEarlierMessages(oldest._id);
-        dispatch({ type: 'earlier_messages_loaded', data });
+        dispatch({ type: 'earlier_messages_loaded', data, beforeMessageId: oldest._id });
       };
 
       const loadBotMessage = async (messageId: string) => {
