@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import type { IncomingMessage, ServerResponse } from 'http';
 import { Alert } from 'react-native';
 
 import { startStandIn } from '../../../devserver/standIn';
@@ -26,13 +27,24 @@ import { useUserData } from './useUserData';
 // While set, the service takes sign-in requests and never answers them.
 let holdSignIns = false;
 let heldSignIns = 0;
-const standIn = withStandIn({
-  intercept: (req) => {
+// When set, what the service answers to a deletion in place of its own answer.
+let deletionAnswer: { status: number; type?: string; body: string } | null = null;
+const standInOptions = {
+  intercept: (req: IncomingMessage, res: ServerResponse) => {
+    if (deletionAnswer && req.url?.includes('/delete-user')) {
+      const { status, type, body } = deletionAnswer;
+      res.writeHead(status, type ? { 'content-type': type } : {}).end(body);
+      return true;
+    }
     if (!holdSignIns || !req.url?.includes('/sign-in/')) return false;
     heldSignIns++;
     return true;
   },
-});
+};
+const standIn = withStandIn(standInOptions);
+/** Starts the stand-in again after a test stopped it, as this file has it. */
+const restartStandIn = () =>
+  startStandIn({ ...standInOptions, port: Number(process.env.STANDIN_PORT) });
 let serial = 0;
 const newEmail = () => `star${Date.now()}-${++serial}@example.test`;
 const PASSWORD = 'correct-horse-battery';
@@ -50,6 +62,7 @@ const storedCookie = () =>
   (SecureStore as unknown as { __items: Map<string, string> }).__items.get('better-auth_cookie');
 
 afterEach(async () => {
+  deletionAnswer = null;
   await authClient.signOut().catch(() => undefined);
   jest.restoreAllMocks();
   noError.mockClear();
@@ -135,7 +148,7 @@ describe('e-mail actions', () => {
     await standIn.current.close();
     const onError = jest.fn();
     await signInEmail(newEmail(), PASSWORD, onError);
-    standIn.current = await startStandIn({ port: Number(process.env.STANDIN_PORT) });
+    standIn.current = await restartStandIn();
     expect(onError).toHaveBeenCalledWith({ message: expect.any(String) });
   });
 });
@@ -220,9 +233,42 @@ describe('account deletion', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await standIn.current.close();
     await deleteAccount();
-    standIn.current = await startStandIn({ port: Number(process.env.STANDIN_PORT) });
+    standIn.current = await restartStandIn();
 
     expect(alert).toHaveBeenCalledWith(expect.stringMatching(/\w/), undefined);
     expect(await authClient.getCookie()).toContain('better-auth.session_token');
+  });
+
+  it.each<[string, { status: number; type?: string; body: string }]>([
+    ['200 with an empty body', { status: 200, body: '' }],
+    ['200 with an empty JSON body', { status: 200, type: 'application/json', body: '' }],
+    ['200 with a page that is no JSON', { status: 200, type: 'text/html', body: '<p>ok</p>' }],
+    ['200 without the confirmation', { status: 200, type: 'application/json', body: '{}' }],
+    ['500 with an empty body', { status: 500, body: '' }],
+    ['500 without a message', { status: 500, type: 'application/json', body: '{}' }],
+  ])('counts an answer of %s as not deleted, alerting a text', async (_, answer) => {
+    await signUp();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const removeQueries = jest.spyOn(queryClient, 'removeQueries');
+    deletionAnswer = answer;
+
+    await deleteAccount();
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]![0]).toMatch(/\w/);
+    expect(removeQueries).not.toHaveBeenCalled();
+    deletionAnswer = null;
+    expect((await authClient.getSession()).data?.user).toBeTruthy();
+  });
+
+  it('alerts the generic text for a failure without a message', async () => {
+    await signUp();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    deletionAnswer = { status: 500, body: '' };
+    await deleteAccount();
+    expect(alert).toHaveBeenCalledWith(
+      'Something glitched in the stars… try again in a sec.',
+      undefined,
+    );
   });
 });

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { t } from '@/app/i18n/t';
 import { logger } from '@/app/logging/logger';
 import { logoutToken } from '@/app/push/pushToken';
 import { showAlert } from '@/ui/alert/showAlert';
@@ -82,17 +83,24 @@ export async function logout(): Promise<void> {
 export async function deleteAccount(): Promise<void> {
   let error: AuthError | null | undefined;
   try {
-    error = (await authClient.deleteUser()).error;
+    const answer = await authClient.deleteUser();
+    // Done only when the service says so: an answer without its confirmation (an empty or
+    // foreign body) leaves the account as it was.
+    error = answer.error ?? (isConfirmed(answer.data) ? null : {});
   } catch (thrown) {
     // No answer at all (no connection): the user hears about it like any refusal.
     error = thrownAsAuthError(thrown);
   }
   if (error) {
-    showAlert(error.message ?? '');
+    showAlert(error.message?.trim() ? error.message : t('shared.genericErrorMessage'));
     return;
   }
   await signOutOfGoogleIfNeeded();
   await forceLogout();
+}
+
+function isConfirmed(data: unknown): boolean {
+  return (data as { success?: unknown } | null | undefined)?.success === true;
 }
 
 async function signOutOfGoogleIfNeeded(): Promise<void> {

@@ -1,34 +1,59 @@
-import { QueryErrorResetBoundary } from '@tanstack/react-query';
+import { QueryErrorResetBoundary, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { Component, type ReactNode } from 'react';
 
 import { ErrorView } from './ErrorView';
+import { MalformedAnswerError } from './MalformedAnswerError';
 
 export type ScreenErrorBoundaryProps = {
   children?: ReactNode;
   /** Shows the caught error's own message below the title. */
   forwardErrorMessage?: boolean;
   /**
-   * Runs on Retry before the screen is drawn again, for screens whose data was fetched fine
-   * but could not be drawn (a reset of failed queries alone would draw the same data again).
+   * The screen's own query, dropped on Retry before the screen is drawn again: an answer that
+   * was fetched fine but could not be drawn is then fetched anew (a reset of failed queries
+   * alone would draw the same answer again).
    */
-  onRetry?: () => void;
+  retryQueryKey?: QueryKey;
 };
 
 /**
  * Shows the error view in place of a screen whose drawing failed, a failed suspending query
- * included. Retry resets the failed queries of this boundary only, then draws the screen anew.
+ * included. Retry resets the failed queries of this boundary only (and drops `retryQueryKey`),
+ * then draws the screen anew.
  */
-export function ScreenErrorBoundary({
+export function ScreenErrorBoundary({ retryQueryKey, ...props }: ScreenErrorBoundaryProps) {
+  // Only a boundary with a query to drop needs the query cache.
+  return retryQueryKey ? (
+    <DroppingBoundary retryQueryKey={retryQueryKey} {...props} />
+  ) : (
+    <ResettingBoundary {...props} />
+  );
+}
+
+function DroppingBoundary({
+  retryQueryKey,
+  ...props
+}: ScreenErrorBoundaryProps & { retryQueryKey: QueryKey }) {
+  const queryClient = useQueryClient();
+  return (
+    <ResettingBoundary
+      {...props}
+      beforeReset={() => queryClient.removeQueries({ queryKey: retryQueryKey, exact: true })}
+    />
+  );
+}
+
+function ResettingBoundary({
   children,
   forwardErrorMessage = false,
-  onRetry,
-}: ScreenErrorBoundaryProps) {
+  beforeReset,
+}: Omit<ScreenErrorBoundaryProps, 'retryQueryKey'> & { beforeReset?: () => void }) {
   return (
     <QueryErrorResetBoundary>
       {({ reset }) => (
         <Boundary
           onReset={() => {
-            onRetry?.();
+            beforeReset?.();
             reset();
           }}
           fallback={(error, retry) => (
@@ -45,7 +70,9 @@ export function ScreenErrorBoundary({
   );
 }
 
+// A malformed answer's message names it for the log; the user sees the generic title alone.
 function messageOf(error: unknown): string | undefined {
+  if (error instanceof MalformedAnswerError) return undefined;
   return error instanceof Error ? error.message : undefined;
 }
 

@@ -12,6 +12,7 @@ import { createApiClient } from '@/app/api/trpc';
 import { tolgee } from '@/app/i18n/tolgee';
 import { TranslationProvider } from '@/app/i18n/TranslationProvider';
 
+import { MalformedAnswerError } from './MalformedAnswerError';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenErrorBoundaryWithLoader } from './ScreenErrorBoundaryWithLoader';
 
@@ -45,6 +46,22 @@ function MoonScreen() {
 /** A screen whose drawing fails, as one with rejected route parameters does. */
 function BrokenScreen({ message }: { message: string }): ReactNode {
   throw new Error(message);
+}
+
+/** A screen whose answer came fine but lacks what it draws. */
+function MalformedScreen(): ReactNode {
+  throw new MalformedAnswerError('moon');
+}
+
+/**
+ * A screen that reads the moon phase fine but cannot draw it while `undrawable` holds, as one
+ * whose answer lacks what it draws.
+ */
+let undrawable = false;
+function PickyMoonScreen() {
+  const { data } = useSuspenseQuery({ queryKey: ['moon'], queryFn: () => api.phase.query() });
+  if (undrawable) throw new MalformedAnswerError('moon');
+  return <Text>{data}</Text>;
 }
 
 /** A screen with a query of its own that fails until `fail` says otherwise. */
@@ -87,6 +104,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   failuresLeft = 0;
   served = 0;
+  undrawable = false;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -130,6 +148,7 @@ describe('ScreenErrorBoundaryWithLoader', () => {
       <BrokenScreen key="b" message="Bad day" />,
       undefined,
     ],
+    ['no message for an answer it cannot draw', true, <MalformedScreen key="m" />, undefined],
   ])(
     'shows %s below the generic title (forwardErrorMessage %s)',
     async (_, forwardErrorMessage, content, message) => {
@@ -149,6 +168,24 @@ describe('ScreenErrorBoundaryWithLoader', () => {
       expect(screen.queryByText(APP_FALLBACK)).toBeNull();
     },
   );
+
+  it('drops the query of retryQueryKey on Retry, so an answer it could not draw is fetched anew', async () => {
+    undrawable = true;
+    await render(
+      <ScreenErrorBoundaryWithLoader retryQueryKey={['moon']}>
+        <PickyMoonScreen />
+      </ScreenErrorBoundaryWithLoader>,
+      { wrapper },
+    );
+    expect(await screen.findByText(GENERIC_TITLE, {}, waitLong)).toBeTruthy();
+    expect(served).toBe(1);
+
+    undrawable = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(loader()).toHaveLength(1);
+    expect(await screen.findByText('Waxing crescent', {}, waitLong)).toBeTruthy();
+    expect(served).toBe(2);
+  });
 
   it('passes a loaderComponent in place of the loading screen', async () => {
     await render(

@@ -1,3 +1,4 @@
+import type { QueryKey } from '@tanstack/react-query';
 import { Suspense, type ReactNode } from 'react';
 
 import { LoadingScreen } from '@/ui/loading/LoadingScreen';
@@ -9,7 +10,8 @@ export type ScreenErrorBoundaryWithLoaderProps = {
   /** Shown while the screen's queries load; the loading screen with default texts when missing. */
   loaderComponent?: ReactNode;
   forwardErrorMessage?: boolean;
-  onRetry?: () => void;
+  /** The screen's own query, dropped on Retry so that it is fetched anew. */
+  retryQueryKey?: QueryKey;
 };
 
 /** The wrapper of a screen that reads by suspending queries: the loader, then the screen or the error. */
@@ -17,10 +19,10 @@ export function ScreenErrorBoundaryWithLoader({
   children,
   loaderComponent,
   forwardErrorMessage = false,
-  onRetry,
+  retryQueryKey,
 }: ScreenErrorBoundaryWithLoaderProps) {
   return (
-    <ScreenErrorBoundary forwardErrorMessage={forwardErrorMessage} onRetry={onRetry}>
+    <ScreenErrorBoundary forwardErrorMessage={forwardErrorMessage} retryQueryKey={retryQueryKey}>
       <Suspense fallback={loaderComponent ?? <LoadingScreen />}>{children}</Suspense>
     </ScreenErrorBoundary>
   );

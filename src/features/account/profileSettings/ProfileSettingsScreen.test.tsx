@@ -25,8 +25,16 @@ let nameSaveFails = false;
 let holdNameSave = false;
 let releaseNameSave: () => void = () => undefined;
 let nameSaves = 0;
+// When set, the answer given in place of the profile fields.
+let malformed: { answer: unknown } | null = null;
 const standIn = withStandIn({
   overrides: {
+    userProfile: {
+      getEdit: (input, ctx) => {
+        if (malformed) return malformed.answer as never;
+        return standIn.current.defaultBackend.userProfile.getEdit(input, ctx);
+      },
+    },
     user: {
       setName: async (input, ctx) => {
         nameSaves += 1;
@@ -46,6 +54,7 @@ beforeAll(() =>
 beforeEach(async () => {
   nameSaveFails = false;
   holdNameSave = false;
+  malformed = null;
   await submitSignupStep('name', 'Luna');
   await submitSignupStep('birthday', '1990-06-02');
   nameSaves = 0;
@@ -68,6 +77,11 @@ function TabBar() {
 
 /** The list over the tab bar, as a settings row opens it: one back too many shows the tab bar. */
 async function openList() {
+  await renderList();
+  await screen.findByText('Your profile');
+}
+
+async function renderList() {
   await render(
     <TranslationProvider tolgee={tolgee}>
       <QueryClientProvider>
@@ -83,7 +97,6 @@ async function openList() {
       </QueryClientProvider>
     </TranslationProvider>,
   );
-  await screen.findByText('Your profile');
 }
 
 async function openEditor(rowTitle: string) {
@@ -180,5 +193,21 @@ describe('profile settings', () => {
     );
     await fireEvent.changeText(field(), 'Luz');
     expect(await screen.findByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+
+  it.each<[string, unknown]>([
+    ['fields that are null', { title: 'Your profile', subtitle: '', items: null, profile: {} }],
+    ['no current values', { title: 'Your profile', subtitle: '', items: [] }],
+    ['an empty answer', {}],
+    ['null', null],
+  ])('shows the error view for an answer with %s; Retry loads the list anew', async (_, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    malformed = { answer };
+    await renderList();
+    await screen.findByText('Oops, something went a little off orbit…');
+
+    malformed = null;
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText(NAME_ROW)).toBeOnTheScreen();
   });
 });

@@ -1,13 +1,21 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 
+import { expectAnswer } from '@/app/api/answerShape';
 import { queryKeys } from '@/app/api/queryKeys';
 
-import { fetchUserProfileEditResponse } from './fetchUserProfileEditResponse';
+import {
+  fetchUserProfileEditResponse,
+  isUserProfileEditResponse,
+} from './fetchUserProfileEditResponse';
 
-/** The profile fields with their current values; suspends until the first answer is in. */
+/**
+ * The profile fields with their current values; suspends until the first answer is in, and
+ * throws when it lacks what is drawn.
+ */
 export function useUserProfileEditResponse() {
-  return useSuspenseQuery({
+  const { data } = useSuspenseQuery({
     queryKey: queryKeys.profileSettingsEdit(),
     queryFn: fetchUserProfileEditResponse,
-  }).data;
+  });
+  return expectAnswer(data, isUserProfileEditResponse, 'profile settings');
 }

@@ -19,6 +19,8 @@ afterAll(() => authClient.signOut());
 // What the server answers to the next submission: a state, or a failure.
 let answer: ReviewResult | 'fail' | undefined;
 let feedbackDataFails = false;
+// When set, what both sheets' data calls answer.
+let malformedData: { answer: unknown } | null = null;
 const respond = (fallback: () => ReviewResult | Promise<ReviewResult>) => {
   if (answer === 'fail') throw new TRPCError({ code: 'NOT_FOUND' });
   return answer ?? fallback();
@@ -30,7 +32,12 @@ const standIn = withStandIn({
         respond(() => standIn.current.defaultBackend.review.submitRating(input, ctx)),
       submitFeedback: (input, ctx) =>
         respond(() => standIn.current.defaultBackend.review.submitFeedback(input, ctx)),
+      getRatingData: (input, ctx) => {
+        if (malformedData) return malformedData.answer as never;
+        return standIn.current.defaultBackend.review.getRatingData(input, ctx);
+      },
       getFeedbackData: (input, ctx) => {
+        if (malformedData) return malformedData.answer as never;
         if (feedbackDataFails) throw new TRPCError({ code: 'NOT_FOUND' });
         return standIn.current.defaultBackend.review.getFeedbackData(input, ctx);
       },
@@ -48,6 +55,7 @@ beforeAll(async () => {
 beforeEach(() => {
   answer = undefined;
   feedbackDataFails = false;
+  malformedData = null;
   opened.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
@@ -66,6 +74,20 @@ async function rate(stars: number) {
 async function openFeedback(feature: string, rating: number | string = 2) {
   await renderSignedInScreen('FeedbackScreen', FeedbackScreen, { feature, rating });
   await screen.findByText('Tell us what went wrong', {}, LOADED);
+}
+
+/**
+ * Three taps on `label` before the sheet has closed: the sheet closes on the next timer tick,
+ * which the fake clock holds back until the taps are done.
+ */
+async function tapThrice(label: string) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    for (let tap = 0; tap < 3; tap++) await fireEvent.press(screen.getByText(label));
+    await act(() => jest.advanceTimersByTime(0));
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 const rateButton = () => screen.getByRole('button', { name: 'Rate' });
@@ -111,6 +133,16 @@ describe('the rating sheet', () => {
     expect(screen.queryByText(THANKS)).toBeNull();
   });
 
+  it('sends one rating however fast Rate is tapped', async () => {
+    const before = standIn.current.state.reviews.length;
+    await openRating();
+    await fireEvent.press(screen.getByTestId('star-4'));
+    await tapThrice('Rate');
+    await findToast(THANKS, 'info');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(standIn.current.state.reviews.length - before).toBe(1);
+  });
+
   it('only logs a failed rating', async () => {
     answer = 'fail';
     const error = jest.spyOn(logger, 'error');
@@ -150,6 +182,15 @@ describe('the feedback sheet', () => {
       rating: 3,
       feedback: 'More moons',
     });
+  });
+
+  it('sends one feedback however fast Send is tapped', async () => {
+    const before = standIn.current.state.reviews.length;
+    await openFeedback('settings');
+    await tapThrice('Send feedback');
+    await findToast(THANKS, 'info');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(standIn.current.state.reviews.length - before).toBe(1);
   });
 
   it('sends an empty feedback as ""', async () => {
@@ -201,5 +242,31 @@ describe('the feedback sheet', () => {
     await renderSignedInScreen('FeedbackScreen', FeedbackScreen, { feature: 'x', rating: 1 });
     await screen.findByText('Something glitched in the stars… try again in a sec.', {}, LOADED);
     expect(screen.queryByText('Send feedback')).toBeNull();
+  });
+});
+
+// Every text either sheet draws, so that only the field under test is wrong.
+const SHEET_TEXTS = {
+  title: 'Rate us',
+  caption: 'How was it?',
+  ratingTitle: 'Your stars',
+  buttonLabel: 'Send',
+  hint: 'Tell us more',
+};
+
+describe.each([
+  ['rating', 'RatingScreen', RatingScreen, { feature: 'settings' }],
+  ['feedback', 'FeedbackScreen', FeedbackScreen, { feature: 'settings', rating: 2 }],
+] as const)('the %s sheet', (_, route, Screen, params) => {
+  it.each<[string, unknown]>([
+    ['a picture that is no text', { ...SHEET_TEXTS, imageUrl: 7 }],
+    ['texts that are missing', { imageUrl: 'http://127.0.0.1/images/review.png' }],
+    ['an empty answer', {}],
+    ['null', null],
+  ])('shows the generic message for data with %s', async (_case, answer) => {
+    malformedData = { answer };
+    await renderSignedInScreen(route, Screen, params);
+    await screen.findByText('Something glitched in the stars… try again in a sec.', {}, LOADED);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -1,10 +1,10 @@
-import { useCallback, useReducer } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 
 import { queryKeys } from '@/app/api/queryKeys';
 import { logger } from '@/app/logging/logger';
 
 import { feedbackDrafts } from './feedbackDrafts';
-import { fetchFeedbackData } from './fetchFeedbackData';
+import { fetchFeedbackData, isFeedbackData } from './fetchFeedbackData';
 import { reduceFeedbackScreenState, type FeedbackScreenEvent } from './reduceFeedbackScreenState';
 import { initialReviewSheetState } from './reviewSheetState';
 import type { FeedbackData } from '@/app/api/contract/review';
@@ -22,13 +22,19 @@ export function useFeedbackScreenState(feature: string, rating: number) {
   useReviewSheetQuery(
     queryKeys.reviewFeedback(feature),
     () => fetchFeedbackData(feature),
+    isFeedbackData,
     dispatch,
   );
+
+  // One send per sheet: taps that come before the sheet has closed send nothing more.
+  const sent = useRef(false);
 
   const handleEvent = useCallback(
     async (event: FeedbackScreenEvent) => {
       dispatch(event);
       if (event.type !== 'submit_clicked') return;
+      if (sent.current) return;
+      sent.current = true;
       try {
         const { state: next } = await submitFeedback(feature, event.feedback, rating);
         feedbackDrafts.delete(feature);

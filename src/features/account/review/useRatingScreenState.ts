@@ -1,11 +1,11 @@
-import { useCallback, useReducer } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 
 import { queryKeys } from '@/app/api/queryKeys';
 import { buildInAppUrl } from '@/app/links/buildInAppUrl';
 import { logger } from '@/app/logging/logger';
 import { openUrl } from '@/app/links/openUrl';
 
-import { fetchRatingData } from './fetchRatingData';
+import { fetchRatingData, isRatingData } from './fetchRatingData';
 import { reduceRatingScreenState, type RatingScreenEvent } from './reduceRatingScreenState';
 import { initialReviewSheetState } from './reviewSheetState';
 import type { RatingData } from '@/app/api/contract/review';
@@ -20,12 +20,22 @@ export function useRatingScreenState(feature: string) {
     undefined,
     initialReviewSheetState<RatingData>,
   );
-  useReviewSheetQuery(queryKeys.reviewRating(feature), () => fetchRatingData(feature), dispatch);
+  useReviewSheetQuery(
+    queryKeys.reviewRating(feature),
+    () => fetchRatingData(feature),
+    isRatingData,
+    dispatch,
+  );
+
+  // One send per sheet: taps that come before the sheet has closed send nothing more.
+  const sent = useRef(false);
 
   const handleEvent = useCallback(
     async (event: RatingScreenEvent) => {
       dispatch(event);
       if (event.type !== 'rate_clicked') return;
+      if (sent.current) return;
+      sent.current = true;
       try {
         const { state: next } = await submitRating(feature, event.rating);
         switch (next) {

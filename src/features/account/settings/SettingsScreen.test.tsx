@@ -19,14 +19,21 @@ import type { SettingsItem, SettingsPage } from '@/app/api/contract/settings';
 // Before the stand-in's own hooks, so the sign-out still reaches it.
 afterAll(() => authClient.signOut());
 
-// Pages as the server might send them; "fail" answers with a failure.
+// Pages as the server might send them; "fail" answers with a failure. When set, `malformed` is
+// what both pages answer.
 let page: SettingsPage | 'fail';
-withStandIn({
+let malformed: { answer: unknown } | null = null;
+const standIn = withStandIn({
   overrides: {
     settings: {
       main: () => {
+        if (malformed) return malformed.answer as SettingsPage;
         if (page === 'fail') throw new TRPCError({ code: 'NOT_FOUND' });
         return page;
+      },
+      account: (input, ctx) => {
+        if (malformed) return malformed.answer as SettingsPage;
+        return standIn.current.defaultBackend.settings.account(input, ctx);
       },
     },
   },
@@ -54,6 +61,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   page = fixture;
+  malformed = null;
   jest.replaceProperty(Application, 'nativeApplicationVersion', '3.1.0');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -176,5 +184,32 @@ describe('the settings pages', () => {
       { timeout: 10_000 },
     );
     expect(screen.queryByText('Account')).toBeNull();
+  });
+
+  describe.each([
+    ['main', 'Settings', MainSettingsScreen],
+    ['account', 'SettingsAccount', AccountSettingsScreen],
+  ] as const)('the %s page', (_, route, Screen) => {
+    it.each<[string, unknown]>([
+      ['sections that are null', { title: 'Settings', sections: null }],
+      ['a section that is null', { title: 'Settings', sections: [null] }],
+      [
+        'a section whose rows are null',
+        { title: 'Settings', sections: [{ title: '', items: null }] },
+      ],
+      ['no title', { sections: fixture.sections }],
+      ['an empty answer', {}],
+      ['null', null],
+    ])('shows only the message for an answer with %s', async (_case, answer) => {
+      malformed = { answer };
+      await renderSignedInScreen(route, Screen);
+      await screen.findByText(
+        'Something glitched in the stars… try again in a sec.',
+        {},
+        { timeout: 10_000 },
+      );
+      expect(screen.queryByText('Settings')).toBeNull();
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+    });
   });
 });

@@ -6,14 +6,17 @@ import { queryKeys } from '@/app/api/queryKeys';
 import { logger } from '@/app/logging/logger';
 import { openUrl } from '@/app/links/openUrl';
 
-import type { SettingsPageName } from './fetchPage';
+import { isSettingsPage, type SettingsPageName } from './fetchPage';
 import type { SettingsPage } from '@/app/api/contract/settings';
 
 export type SettingsState = {
   /** The first load is running and no answer is in yet. */
   isLoading: boolean;
   response?: SettingsPage;
-  /** Present exactly while the query has failed, a refetch of a shown page included. */
+  /**
+   * Present exactly while the query has failed (a refetch of a shown page included) or its
+   * answer lacks what the page draws.
+   */
   errorMessage?: string;
 };
 
@@ -24,7 +27,10 @@ const settingsQueryKeys = {
   account: queryKeys.settingsAccount,
 };
 
-/** A settings page as a plain query: it neither suspends nor throws. */
+/**
+ * A settings page as a plain query: it neither suspends nor throws; an answer that lacks what
+ * the page draws counts as failed.
+ */
 export function useSettingsState(queryFn: () => Promise<SettingsPage>, page: SettingsPageName) {
   const { t } = useTranslate();
   const query = useQuery({ queryKey: settingsQueryKeys[page](), queryFn });
@@ -38,10 +44,12 @@ export function useSettingsState(queryFn: () => Promise<SettingsPage>, page: Set
     }
   }, []);
 
+  // An answer that lacks what the page draws fails like a failed query.
+  const malformed = query.data !== undefined && !isSettingsPage(query.data);
   const state: SettingsState = {
     isLoading: query.isLoading,
-    response: query.data,
-    errorMessage: query.isError ? t('shared.genericErrorMessage') : undefined,
+    response: malformed ? undefined : query.data,
+    errorMessage: query.isError || malformed ? t('shared.genericErrorMessage') : undefined,
   };
   return { state, handleEvent };
 }

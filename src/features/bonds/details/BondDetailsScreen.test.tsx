@@ -9,11 +9,14 @@ import { createBond } from '../create/createBond';
 import { openInApp, renderBondsApp, routeNames } from '../testing/renderBondsApp';
 
 let failDetails = false;
+// When set, the answer given in place of the details.
+let malformed: { answer: unknown } | null = null;
 const standIn = withStandIn({
   overrides: {
     bonds: {
       getDetails: (id, ctx) => {
         if (failDetails) throw new TRPCError({ code: 'NOT_FOUND', message: 'The stars are busy.' });
+        if (malformed) return malformed.answer as never;
         return standIn.current.defaultBackend.bonds.getDetails(id, ctx);
       },
     },
@@ -40,6 +43,7 @@ beforeAll(async () => {
 });
 afterEach(() => {
   failDetails = false;
+  malformed = null;
   jest.restoreAllMocks();
 });
 
@@ -70,6 +74,23 @@ describe('BondDetailsScreen', () => {
     expect(await screen.findByText('The stars are busy.')).toBeOnTheScreen();
 
     failDetails = false;
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText(`You & ${LONG_NAME}`)).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty answer', {}],
+    ['a kind it does not know', { type: 'pending' }],
+    ['a success without cards', { type: 'success', header: {}, cards: null }],
+    ['a success without a header', { type: 'success', cards: [] }],
+  ])('shows the error view, without a message, for %s; Retry loads anew', async (_, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    malformed = { answer };
+    await renderBondsApp(`/bonds/details?bondId=${lastBondId()}`);
+    expect(await screen.findByText('Oops, something went a little off orbit…')).toBeOnTheScreen();
+    expect(screen.queryByText(/lacks/)).toBeNull();
+
+    malformed = null;
     await fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText(`You & ${LONG_NAME}`)).toBeOnTheScreen();
   });

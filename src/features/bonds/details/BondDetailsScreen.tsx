@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { queryKeys } from '@/app/api/queryKeys';
@@ -15,15 +14,8 @@ export type BondDetailsScreenProps = { route: { params?: unknown } };
 export function BondDetailsScreen({ route }: BondDetailsScreenProps) {
   // Bad parameters throw here, above the screen's own boundary.
   const { bondId } = parseScreenParams(paramSchema, route.params);
-  const queryClient = useQueryClient();
   return (
-    <ScreenErrorBoundaryWithLoader
-      forwardErrorMessage
-      // Details that could not be drawn were fetched fine: Retry fetches them anew.
-      onRetry={() =>
-        queryClient.removeQueries({ queryKey: queryKeys.bondDetail(bondId), exact: true })
-      }
-    >
+    <ScreenErrorBoundaryWithLoader forwardErrorMessage retryQueryKey={queryKeys.bondDetail(bondId)}>
       <BondDetailsContent bondId={bondId} />
     </ScreenErrorBoundaryWithLoader>
   );

@@ -2,27 +2,29 @@ import { useIsFocused } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { expectAnswer } from '@/app/api/answerShape';
 import type { BondDetailsResponse } from '@/app/api/contract/bonds';
 import { queryKeys } from '@/app/api/queryKeys';
 import { useNativeStackNavigator } from '@/ui/frame/useNativeStackNavigator';
 
-import { fetchBondDetailsResponse } from './fetchBondDetailsResponse';
+import { fetchBondDetailsResponse, isBondDetailsResponse } from './fetchBondDetailsResponse';
 
 export type BondDetailsState = { title: string; bondDetailsResponse: BondDetailsResponse };
 
 export type BondDetailsEvent = { type: 'edit_clicked' } | { type: 'delete_clicked' };
 
 /**
- * One bond's details; suspends until they are in. A bond that is gone (deleted here or
- * elsewhere) takes the screen back as soon as it is on top.
+ * One bond's details; suspends until they are in, and throws when they lack what is drawn. A
+ * bond that is gone (deleted here or elsewhere) takes the screen back as soon as it is on top.
  */
 export function useBondDetailsState(bondId: string) {
   const navigation = useNativeStackNavigator();
   const isFocused = useIsFocused();
-  const { data } = useSuspenseQuery<BondDetailsResponse>({
+  const { data: answer } = useSuspenseQuery<BondDetailsResponse>({
     queryKey: queryKeys.bondDetail(bondId),
     queryFn: () => fetchBondDetailsResponse(bondId),
   });
+  const data = expectAnswer(answer, isBondDetailsResponse, 'bond details');
   const notFound = data.type === 'not_found';
   const left = useRef(false);
 

@@ -16,6 +16,8 @@ import { navigationRef, openInApp, renderBondsApp, routeNames } from '../testing
 const saved: BondInput[] = [];
 let failNextSave = false;
 let failGetOne = false;
+// When set, the answer given in place of the stored bond.
+let malformedGetOne: { answer: unknown } | null = null;
 const standIn = withStandIn({
   overrides: {
     bonds: {
@@ -29,6 +31,7 @@ const standIn = withStandIn({
       },
       getOne: (id, ctx) => {
         if (failGetOne) throw new TRPCError({ code: 'BAD_REQUEST', message: 'No chart today.' });
+        if (malformedGetOne) return malformedGetOne.answer as never;
         return standIn.current.defaultBackend.bonds.getOne(id, ctx);
       },
     },
@@ -81,6 +84,7 @@ beforeEach(() => {
   saved.length = 0;
   failNextSave = false;
   failGetOne = false;
+  malformedGetOne = null;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -219,6 +223,16 @@ describe('EditBondScreen', () => {
     await openInApp('/edit-bond-dialog?bondId=987654');
     await waitFor(() => expect(activityIndicators(screen.root!)).toHaveLength(1));
     expect(screen.queryByText('Edit Bond')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty answer', {}],
+    ['a bond without its date of birth', { ...jonas, id: 1, dateOfBirth: null }],
+  ])('shows the load failure for %s', async (_, answer) => {
+    malformedGetOne = { answer };
+    await renderBondsApp();
+    await openInApp('/edit-bond-dialog?bondId=1');
+    expect(await screen.findByText('An error has happened')).toBeOnTheScreen();
   });
 
   it('shows the load failure without a retry', async () => {

@@ -9,6 +9,7 @@ import { showToast } from '@/ui/toast/showToast';
 import type { BondStep } from '../model/BondStep';
 import { buildBondInput } from '../model/buildBondInput';
 import { buildBondFromResponse } from './buildBondFromResponse';
+import { isBondResponse } from './fetchBondResponse';
 import {
   initialEditBondState,
   type EditBondEvent,
@@ -38,15 +39,18 @@ export function useBondsState(
     setState(current.current);
   }, []);
 
-  const { data, isLoading, isError } = query;
+  const { data: answer, isLoading, isError } = query;
+  // An answer the rows cannot draw fails like a load that failed.
+  const malformed = answer !== undefined && answer !== null && !isBondResponse(answer);
+  const data = malformed ? null : answer;
   useEffect(() => {
     apply({
       type: 'Loaded',
       title: data ? t('bonds.editBond', 'Edit Bond') : null,
       bond: buildBondFromResponse(data ?? null),
-      errorMessage: isError ? LOAD_ERROR : null,
+      errorMessage: isError || malformed ? LOAD_ERROR : null,
     });
-  }, [apply, data, isLoading, isError]);
+  }, [apply, data, isLoading, isError, malformed]);
 
   const handleEvent = useCallback(
     async (event: EditBondEvent) => {

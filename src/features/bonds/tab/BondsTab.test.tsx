@@ -93,4 +93,23 @@ describe('BondsTab', () => {
     await fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByText(summary('Ana'))).toBeOnTheScreen();
   });
+
+  it.each<[string, unknown]>([
+    ['bonds that are null', { bonds: null, createBondUrl: '' }],
+    ['no add link', { bonds: [] }],
+    ['an empty answer', {}],
+    ['null', null],
+  ])(
+    'shows the error view for an answer with %s, and Retry loads the list anew',
+    async (_, bad) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      answer = () => bad as BondsResponse;
+      await renderBondsApp();
+      await screen.findByText('Oops, something went a little off orbit…');
+
+      answer = () => ({ bonds: [item(5, 'Noa')], createBondUrl: '' });
+      await fireEvent.press(await screen.findByText('Retry'));
+      expect(await screen.findByText(summary('Noa'))).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { queryKeys } from '@/app/api/queryKeys';
 import { ScreenErrorBoundaryWithLoader } from '@/ui/errors/ScreenErrorBoundaryWithLoader';
 
 import { BondsContent } from './BondsContent';
@@ -5,7 +6,7 @@ import { BondsContent } from './BondsContent';
 /** The third tab: the user's bonds, and the way to add one. */
 export function BondsTab() {
   return (
-    <ScreenErrorBoundaryWithLoader>
+    <ScreenErrorBoundaryWithLoader retryQueryKey={queryKeys.bondsOverview()}>
       <BondsContent />
     </ScreenErrorBoundaryWithLoader>
   );

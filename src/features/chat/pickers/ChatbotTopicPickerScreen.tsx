@@ -41,7 +41,7 @@ export function ChatbotTopicPickerScreen({ route }: StaticScreenProps<Params>) {
     <TiledAppBackground>
       <ScreenContainer modal>
         <ScreenHeader modalNavBar />
-        <ScreenErrorBoundaryWithLoader>
+        <ScreenErrorBoundaryWithLoader retryQueryKey={chatTopicsQuery.queryKey}>
           <TopicPickerContent onQuestionSelected={route.params?.onQuestionSelected} />
         </ScreenErrorBoundaryWithLoader>
       </ScreenContainer>

@@ -22,6 +22,8 @@ let release = () => undefined as void;
 let failure: Error | null = null;
 // When set, the answer holds a card the app cannot draw.
 let undrawable = false;
+// When set, the answer given in place of the day's reading.
+let malformed: { answer: unknown } | null = null;
 const hold = () => {
   gate = new Promise<void>((resolve) => (release = resolve));
 };
@@ -32,6 +34,7 @@ const standIn = withStandIn({
         await gate;
         if (failure) throw failure;
         if (undrawable) return { title: 'A broken day', cards: [UNDRAWABLE_CARD] };
+        if (malformed) return malformed.answer as never;
         return standIn.current.defaultBackend.home.getDay(input, ctx);
       },
     },
@@ -46,6 +49,7 @@ beforeEach(() => {
   gate = Promise.resolve();
   failure = null;
   undrawable = false;
+  malformed = null;
   muteExpectedQueryLogs();
 });
 afterEach(() => {
@@ -116,6 +120,28 @@ describe('CalendarDayDetailScreen', () => {
     await back();
     expect(screen.getByText(BELOW_TEXT)).toBeOnTheScreen();
   });
+
+  it.each<[string, unknown, string]>([
+    ['cards that are null', { title: 'A day without cards', cards: null }, '2025-04-01'],
+    ['no cards', { title: 'A day without cards' }, '2025-04-02'],
+    ['a title that is no text', { title: 7, cards: [] }, '2025-04-03'],
+    ['an empty answer', {}, '2025-04-04'],
+    ['null', null, '2025-04-05'],
+  ])(
+    'shows its error view for an answer with %s; Retry fetches the day anew',
+    async (_, answer, date) => {
+      jest.mocked(console.error).mockImplementation(() => undefined);
+      malformed = { answer };
+      await renderOverScreen(CalendarDayDetailScreen, { day: new Day(date) });
+      await screen.findByText('Retry');
+      expect(dayRequests()).toHaveLength(1);
+
+      malformed = null;
+      await fireEvent.press(screen.getByText('Retry'));
+      await screen.findByText('Your horoscope for this day');
+      expect(dayRequests()).toHaveLength(2);
+    },
+  );
 
   it('after a card it cannot draw, Retry fetches the day anew', async () => {
     // React reports the failed drawing; the screen's boundary is what is under test.

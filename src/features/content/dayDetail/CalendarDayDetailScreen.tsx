@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { z } from 'zod';
@@ -23,18 +22,12 @@ export function CalendarDayDetailScreen({ route }: CalendarDayDetailScreenProps)
   // Bad parameters throw here, above the screen's own boundary.
   const { day } = parseScreenParams(paramSchema, route.params);
   const [title, setTitle] = useState('');
-  const queryClient = useQueryClient();
   return (
     <TiledAppBackground>
       <ScreenContainer edges={['top', 'left', 'right']} transparent>
         <ScreenHeader leading={<BackButton />} title={title} />
         <View className="flex-1">
-          {/* A card the app cannot draw comes with data fetched fine: Retry fetches anew. */}
-          <ScreenErrorBoundaryWithLoader
-            onRetry={() =>
-              queryClient.removeQueries({ queryKey: queryKeys.calendarDay(day), exact: true })
-            }
-          >
+          <ScreenErrorBoundaryWithLoader retryQueryKey={queryKeys.calendarDay(day)}>
             <CalendarDayDetailContent day={day} onTitle={setTitle} />
           </ScreenErrorBoundaryWithLoader>
         </View>

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useTranslate } from '@tolgee/react';
 import { useMemo } from 'react';
 
@@ -21,7 +20,6 @@ export function HomeTab({ fromSignUp, route }: HomeTabProps) {
   const welcome = (fromSignUp ?? route?.params?.fromSignUp) === true;
   const { t } = useTranslate();
   const defaultTexts = useDefaultLoadingTexts();
-  const queryClient = useQueryClient();
   // The same list for as long as the default texts stay, so redraws neither repeat the greeting
   // nor restart the loader's rotation.
   const loader = useMemo(() => {
@@ -36,11 +34,7 @@ export function HomeTab({ fromSignUp, route }: HomeTabProps) {
   }, [welcome, defaultTexts, t]);
 
   return (
-    // A card the app cannot draw comes with a feed that was fetched fine: Retry fetches anew.
-    <ScreenErrorBoundaryWithLoader
-      loaderComponent={loader}
-      onRetry={() => queryClient.removeQueries({ queryKey: queryKeys.home(), exact: true })}
-    >
+    <ScreenErrorBoundaryWithLoader loaderComponent={loader} retryQueryKey={queryKeys.home()}>
       <HomeFeed />
     </ScreenErrorBoundaryWithLoader>
   );

@@ -1,3 +1,4 @@
+import { isList, isRecord } from '@/app/api/answerShape';
 import type { HomeResponse } from '@/app/api/contract/home';
 import { trpc } from '@/app/api/trpc';
 import { Day } from '@/app/dates/Day';
@@ -6,3 +7,7 @@ import { Day } from '@/app/dates/Day';
 export function fetchHomeResponse(): Promise<HomeResponse> {
   return trpc.home.get.query({ day: Day.today() });
 }
+
+/** A feed without a card list is a broken answer, not an empty feed. */
+export const isHomeResponse = (answer: unknown): answer is HomeResponse =>
+  isRecord(answer) && isList(answer.cards);

@@ -1,10 +1,12 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { expectAnswer } from '@/app/api/answerShape';
 import { buildInAppUrl } from '@/app/links/buildInAppUrl';
 import { openUrl } from '@/app/links/openUrl';
 import type { Card } from '@/app/api/contract/cards';
 
+import { isHomeResponse } from './fetchHomeResponse';
 import { homeQuery } from './homeQuery';
 
 export type HomeState = { cards: Card[] };
@@ -23,9 +25,7 @@ export function useHomeState() {
     }
   }, []);
 
-  // A feed without a card list is a broken answer, not an empty feed: the screen's boundary
-  // shows its error view with Retry.
-  if (!Array.isArray(data.cards)) throw new Error('The home answer holds no card list');
-  const state: HomeState = { cards: data.cards };
+  // A broken answer is the screen's failure: its boundary shows the error view with Retry.
+  const state: HomeState = { cards: expectAnswer(data, isHomeResponse, 'home').cards };
   return { state, handleEvent };
 }

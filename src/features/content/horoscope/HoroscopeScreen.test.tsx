@@ -23,6 +23,8 @@ let release = () => undefined as void;
 let failure: Error | null = null;
 // When set, the answer holds a card the app cannot draw.
 let undrawable = false;
+// When set, the answer given in place of the horoscope.
+let malformed: { answer: unknown } | null = null;
 const hold = () => {
   gate = new Promise<void>((resolve) => (release = resolve));
 };
@@ -33,6 +35,7 @@ const standIn = withStandIn({
         await gate;
         if (failure) throw failure;
         if (undrawable) return { headerImageUrl: '', cards: [UNDRAWABLE_CARD] };
+        if (malformed) return malformed.answer as never;
         const answer = await standIn.current.defaultBackend.horoscope.get(input, ctx);
         // A server title never replaces the screen's own.
         return { ...answer, title: 'Server title' };
@@ -53,6 +56,7 @@ beforeEach(() => {
   gate = Promise.resolve();
   failure = null;
   undrawable = false;
+  malformed = null;
   muteExpectedQueryLogs();
 });
 afterEach(() => {
@@ -116,6 +120,29 @@ describe('HoroscopeScreen', () => {
     await screen.findByText(FIRST_CARD);
     expect(horoscopeRequests()).toHaveLength(2);
   });
+
+  it.each<[string, unknown, string]>([
+    ['cards that are null', { headerImageUrl: 'http://x/sky.png', cards: null }, '2025-07-01'],
+    ['a picture that is no text', { headerImageUrl: 5, cards: [] }, '2025-07-02'],
+    ['an empty answer', {}, '2025-07-03'],
+  ])(
+    'shows its error view, without a message, for an answer with %s; Retry fetches anew',
+    async (_, answer, day) => {
+      jest.mocked(console.error).mockImplementation(() => undefined);
+      malformed = { answer };
+      await renderOverScreen(HoroscopeScreen, { day });
+      await screen.findByText('Retry');
+      const texts = screen.root!.queryAll((node) => node.type === 'Text');
+      expect(
+        texts.map((text) => text.props.children).filter((text) => text !== BELOW_TEXT),
+      ).toEqual(['Oops, something went a little off orbit…', 'Retry']);
+
+      malformed = null;
+      await fireEvent.press(screen.getByText('Retry'));
+      await screen.findByText(FIRST_CARD);
+      expect(horoscopeRequests()).toHaveLength(2);
+    },
+  );
 
   it('after a card it cannot draw, Retry fetches the horoscope anew', async () => {
     // React reports the failed drawing; the screen's boundary is what is under test.

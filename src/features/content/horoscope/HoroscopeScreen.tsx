@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { queryKeys } from '@/app/api/queryKeys';
@@ -16,14 +15,8 @@ export type HoroscopeScreenProps = { route: { params?: unknown } };
 export function HoroscopeScreen({ route }: HoroscopeScreenProps) {
   // Bad parameters throw here, above the screen's own boundary.
   const { day } = parseScreenParams(paramSchema, route.params);
-  const queryClient = useQueryClient();
   return (
-    <ScreenErrorBoundaryWithLoader
-      forwardErrorMessage
-      onRetry={() =>
-        queryClient.removeQueries({ queryKey: queryKeys.horoscopeDay(day), exact: true })
-      }
-    >
+    <ScreenErrorBoundaryWithLoader forwardErrorMessage retryQueryKey={queryKeys.horoscopeDay(day)}>
       <HoroscopeContent day={day} />
     </ScreenErrorBoundaryWithLoader>
   );

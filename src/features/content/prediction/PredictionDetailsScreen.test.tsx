@@ -120,6 +120,25 @@ describe('PredictionDetailsScreen', () => {
     expect(screen.getByText(BELOW)).toBeOnTheScreen();
   });
 
+  it.each<[string, () => unknown, string]>([
+    ['cards that are null', () => ({ ...response(), cards: null }), '2026-11-01'],
+    ['no header', () => ({ ...response(), header: undefined }), '2026-11-02'],
+    ['a picture that is no text', () => response({ imageUrl: 3 as never }), '2026-11-03'],
+    ['an empty answer', () => ({}), '2026-11-04'],
+  ])('shows its error view for an answer with %s; Retry loads again', async (_, bad, day) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer = bad as () => PredictionDetailsResponse;
+    await open({ category: 'careerFinances', day });
+
+    expect(await screen.findByText(GENERIC_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText(APP_FALLBACK)).toBeNull();
+
+    answer = () => response();
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Love & Relationships')).toBeOnTheScreen();
+    expect(predictionCalls()).toHaveLength(2);
+  });
+
   it('shows the server’s message on failure, and Retry loads the reading again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answer = () => {

@@ -1,5 +1,4 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { queryKeys } from '@/app/api/queryKeys';
@@ -28,13 +27,10 @@ type Props = { route: RouteProp<RootStackParamList, 'PredictionDetails'> };
 /** One life area's reading of one day, behind a prediction card. */
 export function PredictionDetailsScreen({ route }: Props) {
   const { category, day } = parseScreenParams(paramSchema, route.params);
-  const queryClient = useQueryClient();
   return (
     <ScreenErrorBoundaryWithLoader
       forwardErrorMessage
-      onRetry={() =>
-        queryClient.removeQueries({ queryKey: queryKeys.prediction(category, day), exact: true })
-      }
+      retryQueryKey={queryKeys.prediction(category, day)}
     >
       <PredictionDetailsContent category={category} day={day} />
     </ScreenErrorBoundaryWithLoader>

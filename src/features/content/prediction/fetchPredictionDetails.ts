@@ -1,3 +1,4 @@
+import { isList, isRecord, isText } from '@/app/api/answerShape';
 import type { PredictionDetailsResponse } from '@/app/api/contract/prediction';
 import { trpc } from '@/app/api/trpc';
 import type { Day } from '@/app/dates/Day';
@@ -10,3 +11,11 @@ export function fetchPredictionDetails(
 ): Promise<PredictionDetailsResponse> {
   return trpc.prediction.get.query({ category, day });
 }
+
+/** What the screen draws of it: the title, the header with its picture and a card list. */
+export const isPredictionDetails = (answer: unknown): answer is PredictionDetailsResponse =>
+  isRecord(answer) &&
+  isText(answer.title) &&
+  isRecord(answer.header) &&
+  isText(answer.header.imageUrl) &&
+  isList(answer.cards);

@@ -1,13 +1,17 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 
 import type { PredictionDetailsResponse } from '@/app/api/contract/prediction';
+import { expectAnswer } from '@/app/api/answerShape';
 import { queryKeys } from '@/app/api/queryKeys';
 import type { Day } from '@/app/dates/Day';
 
-import { fetchPredictionDetails } from './fetchPredictionDetails';
+import { fetchPredictionDetails, isPredictionDetails } from './fetchPredictionDetails';
 import type { PredictionCategory } from '@/app/astrology/predictionCategorySchema';
 
-/** One life area's reading of one day; suspends until it is in. */
+/**
+ * One life area's reading of one day; suspends until it is in, and throws when it lacks what
+ * is drawn.
+ */
 export function usePredictionDetailsState(
   category: PredictionCategory,
   day: Day,
@@ -16,5 +20,5 @@ export function usePredictionDetailsState(
     queryKey: queryKeys.prediction(category, day),
     queryFn: () => fetchPredictionDetails(category, day),
   });
-  return data;
+  return expectAnswer(data, isPredictionDetails, 'prediction');
 }

@@ -13,11 +13,13 @@ import { ProfileTab } from './ProfileTab';
 
 type Procedure = 'header' | 'profile' | 'cosmicBlueprint' | 'signs';
 
-// Per procedure: a gate it waits for first, and whether it then fails.
+// Per procedure: a gate it waits for first, whether it then fails, and an answer given in place
+// of its own.
 const gates: Partial<Record<Procedure, Promise<void>>> = {};
 const failing = new Set<Procedure>();
 // An overview in place of the stand-in's own, when a test sets one.
 let overview: Card[] | null = null;
+const malformed = new Map<Procedure, unknown>();
 const standIn = withStandIn({
   overrides: {
     profile: Object.fromEntries(
@@ -30,6 +32,7 @@ const standIn = withStandIn({
           await gates[name];
           if (failing.has(name)) throw new TRPCError({ code: 'NOT_FOUND', message: name });
           if (name === 'profile' && overview) return { cards: overview };
+          if (malformed.has(name)) return malformed.get(name) as never;
           return standIn.current.defaultBackend.profile[name](input, ctx);
         },
       ]),
@@ -63,6 +66,7 @@ beforeEach(() => {
   for (const name of Object.keys(gates)) delete gates[name as Procedure];
   failing.clear();
   overview = null;
+  malformed.clear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -107,6 +111,43 @@ describe('ProfileTab', () => {
     expect(screen.queryByText(NAME)).toBeNull();
     for (const label of PILLS) expect(screen.queryByText(label)).toBeNull();
     expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['signs that are null', { icon: 'custom-sun', name: NAME, signs: null }],
+    ['no signs', { icon: 'custom-sun', name: NAME }],
+    ['an empty answer', {}],
+    ['null', null],
+  ])('takes a header answer with %s as no header', async (_, answer) => {
+    malformed.set('header', answer);
+    await openTab();
+
+    expect(await screen.findByText(OVERVIEW)).toBeOnTheScreen();
+    await waitFor(() => expect(calls('header')).toBe(1));
+    expect(gear()).toBeOnTheScreen();
+    expect(screen.queryByText(NAME)).toBeNull();
+    for (const label of PILLS) expect(screen.queryByText(label)).toBeNull();
+  });
+
+  it.each<[string, Procedure, unknown, string, string]>([
+    ['overview cards that are null', 'profile', { cards: null }, 'Aspects', OVERVIEW],
+    ['chart entries that are null', 'cosmicBlueprint', { cards: null }, 'Chart', BLUEPRINT],
+    ['signs that are null', 'signs', { header: 'Signs', signs: null }, 'Sign Power', SIGNS],
+    ['no header', 'signs', { signs: [] }, 'Sign Power', SIGNS],
+  ])('shows Retry in the pill area for %s; Retry fetches that view anew', async (...args) => {
+    const [, name, answer, label, loaded] = args;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    malformed.set(name, answer);
+    await openTab();
+    await screen.findByText(NAME);
+    if (label !== 'Aspects') await fireEvent.press(pill(label));
+
+    expect(await screen.findByText('Retry')).toBeOnTheScreen();
+    expect(pill(label)).toBeOnTheScreen();
+    malformed.delete(name);
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText(loaded)).toBeOnTheScreen();
+    expect(calls(name)).toBe(2);
   });
 
   it('switches views by pill, and choosing the current pill changes nothing', async () => {

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { queryKeys } from '@/app/api/queryKeys';
@@ -20,15 +19,12 @@ export type TabContentProps = { pill: PillOption };
  * its loader and error stay in the pill area, and Retry fetches only its query anew.
  */
 export function TabContent({ pill }: TabContentProps) {
-  const queryClient = useQueryClient();
   const queryKey = Object.prototype.hasOwnProperty.call(pillQueryKeys, pill.key)
     ? pillQueryKeys[pill.key]
     : undefined;
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} style={{ flex: 1 }}>
-      <ScreenErrorBoundaryWithLoader
-        onRetry={() => queryKey && queryClient.removeQueries({ queryKey, exact: true })}
-      >
+      <ScreenErrorBoundaryWithLoader retryQueryKey={queryKey}>
         <PillContentItem pillKey={pill.key} />
       </ScreenErrorBoundaryWithLoader>
     </Animated.View>

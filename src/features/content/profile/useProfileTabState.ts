@@ -7,7 +7,7 @@ import { queryKeys } from '@/app/api/queryKeys';
 import { useNativeStackNavigator } from '@/ui/frame/useNativeStackNavigator';
 import type { PillOption } from '@/ui/selection/PillOption';
 
-import { fetchProfileHeader } from './fetchProfile';
+import { fetchProfileHeader, isProfileHeader } from './fetchProfile';
 import type { ProfilePillKey } from './profilePills';
 
 export type ProfileTabState = {
@@ -25,12 +25,14 @@ export function useProfileTabState() {
   const { t } = useTranslate();
   const navigation = useNativeStackNavigator();
   const [currentPill, setCurrentPill] = useState<ProfilePillKey>('profile');
-  // A plain query: without a header the tab still works, so its failure shows nowhere.
-  const { data: headerData } = useQuery({
+  // A plain query: without a header the tab still works, so its failure shows nowhere; nor
+  // does an answer that lacks what the header draws.
+  const { data } = useQuery({
     queryKey: queryKeys.profileHeader(),
     queryFn: fetchProfileHeader,
     throwOnError: false,
   });
+  const headerData = isProfileHeader(data) ? data : undefined;
 
   const pills: PillOption[] = [
     { key: 'profile', label: t('profile.profilePillLabel') },

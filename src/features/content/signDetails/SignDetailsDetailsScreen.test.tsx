@@ -17,6 +17,8 @@ const response: SignDetailsResponse = {
 };
 
 let failing = false;
+// When set, the answer given in place of the sign's details.
+let malformed: { answer: unknown } | null = null;
 let gate: Promise<void> | null = null;
 const standIn = withStandIn({
   overrides: {
@@ -24,6 +26,7 @@ const standIn = withStandIn({
       get: async () => {
         await gate;
         if (failing) throw new TRPCError({ code: 'NOT_FOUND', message: 'Not for this sign.' });
+        if (malformed) return malformed.answer as SignDetailsResponse;
         return response;
       },
     },
@@ -37,6 +40,7 @@ const GENERIC_TITLE = 'Oops, something went a little off orbit…';
 beforeAll(() => act(() => signUpEmail(`sign${Date.now()}@example.test`, 'pass-word-1', jest.fn())));
 beforeEach(() => {
   failing = false;
+  malformed = null;
   gate = null;
 });
 afterEach(() => jest.restoreAllMocks());
@@ -94,6 +98,24 @@ describe('SignDetailsDetailsScreen', () => {
     await screen.findByText(GENERIC_TITLE);
     await fireEvent.press(screen.getAllByRole('button')[0]!);
     expect(screen.getByText(BELOW)).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['cards that are null', { ...response, cards: null }, 'Aries'],
+    ['no header', { ...response, header: null }, 'Taurus'],
+    ['a title that is no text', { ...response, title: ['Leo'] }, 'Gemini'],
+    ['an empty answer', {}, 'Cancer'],
+  ])('shows its error view for an answer with %s; Retry loads again', async (_, answer, sign) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    malformed = { answer };
+    await open(sign);
+    expect(await screen.findByText(GENERIC_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText(sign)).toBeOnTheScreen();
+
+    malformed = null;
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Leo, your Sun')).toBeOnTheScreen();
+    expect(signCalls()).toHaveLength(2);
   });
 
   it('shares one cache entry between two visits to one sign', async () => {

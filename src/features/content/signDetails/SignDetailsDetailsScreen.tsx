@@ -1,5 +1,4 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { z } from 'zod';
@@ -28,7 +27,6 @@ type Props = { route: RouteProp<RootStackParamList, 'SignDetailsDetails'> };
  */
 export function SignDetailsDetailsScreen({ route }: Props) {
   const { sign } = parseScreenParams(paramSchema, route.params);
-  const queryClient = useQueryClient();
   // The sign's name until the server's title is in.
   const [title, setTitle] = useState<string>(sign);
   return (
@@ -36,11 +34,7 @@ export function SignDetailsDetailsScreen({ route }: Props) {
       <ScreenContainer transparent>
         <ScreenHeader leading={<BackButton />} title={title} />
         <View className="flex-1">
-          <ScreenErrorBoundaryWithLoader
-            onRetry={() =>
-              queryClient.removeQueries({ queryKey: queryKeys.signDetails(sign), exact: true })
-            }
-          >
+          <ScreenErrorBoundaryWithLoader retryQueryKey={queryKeys.signDetails(sign)}>
             <SignDetailsContent sign={sign} onTitle={setTitle} />
           </ScreenErrorBoundaryWithLoader>
         </View>
