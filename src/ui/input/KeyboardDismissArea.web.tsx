@@ -10,7 +10,7 @@ type Target = { closest?: (selector: string) => unknown };
 /**
  * An area where a tap outside its controls closes the keyboard. In a browser a click on a text
  * field bubbles up to the area, and closing the keyboard there would blur the field it just
- * focused; such clicks are left alone.
+ * focused; such clicks are left alone. The area itself is no stop of the keyboard's focus.
  */
 export function KeyboardDismissArea({ className, children }: KeyboardDismissAreaProps) {
   const onPress = (event: GestureResponderEvent) => {
@@ -19,7 +19,7 @@ export function KeyboardDismissArea({ className, children }: KeyboardDismissArea
     Keyboard.dismiss();
   };
   return (
-    <Pressable accessible={false} onPress={onPress} className={className}>
+    <Pressable accessible={false} tabIndex={-1} onPress={onPress} className={className}>
       {children}
     </Pressable>
   );
