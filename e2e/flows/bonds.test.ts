@@ -134,6 +134,14 @@ describe('bonds in a browser', () => {
       await screenshot('bonds-edit');
       await button(page, /^Name\s*Mia/).click();
       await typeInto(page.getByLabel('First name'), 'Mila', { replace: true });
+      await screenshot('bonds-edit-name');
+      const field = await page.getByLabel('First name').boundingBox();
+      const check = await button(page, 'Save').boundingBox();
+      assert.ok(field && check, 'the editor shows the field and its check button');
+      assert.ok(
+        check.y - (field.y + field.height) >= 12,
+        'the check button stands clear of the field',
+      );
       await button(page, 'Save').click();
       await page.getByRole('button', { name: /^Name\s*Mila/ }).waitFor(SLOW);
       await screenshot('bonds-edit-saved');
