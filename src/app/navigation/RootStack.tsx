@@ -25,6 +25,8 @@ import { rootTabs } from './tabs/rootTabs';
 import { RootTabBarScreen } from './tabs/RootTabBarScreen';
 
 const bondRoutes = new Set(Object.keys(bondScreens));
+const tabFor = (route: string): (typeof rootTabs)[number]['name'] =>
+  bondRoutes.has(route) ? 'bonds' : 'home';
 
 /**
  * Every route of the app, in five groups that exist only while their guard holds; the first
@@ -34,7 +36,7 @@ const bondRoutes = new Set(Object.keys(bondScreens));
  */
 export const RootStack = createNativeStackNavigator({
   screenOptions: { headerShown: false, headerTitleAlign: 'center' },
-  UNSTABLE_router: backToFirstRoute((route) => (bondRoutes.has(route) ? 'bonds' : 'home')),
+  UNSTABLE_router: backToFirstRoute(tabFor),
   groups: {
     UpdateRequiredGroup: {
       if: useShouldMountUpdateRequiredGroup,

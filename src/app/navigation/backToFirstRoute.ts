@@ -6,8 +6,6 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
-import type { RootTabName } from './tabs/rootTabs';
-
 type StackState = StackNavigationState<ParamListBase>;
 
 const TAB_BAR = 'RootTabBar';
@@ -18,7 +16,7 @@ const TAB_BAR = 'RootTabBar';
  * That is the tab bar for a signed-in user, opened on the tab `tabFor` names for the screen left.
  * The first route itself still passes the back on, so the system can close the app.
  */
-export function backToFirstRoute(tabFor: (routeName: string) => RootTabName) {
+export function backToFirstRoute(tabFor: (routeName: string) => string) {
   return <Action extends NavigationAction>(
     original: Router<StackState, Action>,
   ): Partial<Router<StackState, Action>> => ({

@@ -18,6 +18,7 @@ export function StarRating({ rating, onRate }: StarRatingProps) {
       {STARS.map((star) => (
         <StyledTouchableOpacity
           key={star}
+          testID={`star-${star}`}
           onPress={() => onRate(star)}
           accessibilityRole="button"
           accessibilityLabel={t(
