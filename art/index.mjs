@@ -9,6 +9,7 @@ import signsPower from './signs-power.mjs';
 import loginBg from './login-bg.mjs';
 import nuvyxBackground from './nuvyx-background.mjs';
 import onboardingBg from './onboarding-bg.mjs';
+import onboardingSlides from './onboarding-slides.mjs';
 import notificationsRequestBg from './notifications-request-bg.mjs';
 import bondsBg from './bonds-bg.mjs';
 import feedPictures from './feed-pictures.mjs';
@@ -27,6 +28,7 @@ export default [
   loginBg,
   nuvyxBackground,
   onboardingBg,
+  ...onboardingSlides,
   notificationsRequestBg,
   bondsBg,
   ...feedPictures,

@@ -1,7 +1,10 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'child_process';
 import { mkdirSync } from 'fs';
 import path from 'path';
 import { chromium, type BrowserContextOptions, type Page } from 'playwright-core';
+
+import { unannouncedTouchables } from './touchables';
 
 /** The Chromium of this machine: CHROMIUM_PATH, or the first `chromium` on PATH. */
 export function findChromium(): string {
@@ -58,6 +61,12 @@ export async function openApp(url: string, options: AppContextOptions = {}): Pro
     async screenshot(name) {
       mkdirSync(resultsDir, { recursive: true });
       await page.screenshot({ path: path.join(resultsDir, `${name}.png`) });
+      // Every screen a flow looks at is checked for touchables a screen reader cannot announce.
+      assert.deepEqual(
+        await unannouncedTouchables(page),
+        [],
+        `every touchable on ${name} is announced`,
+      );
     },
     close: () => browser.close(),
   };

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { StandIn } from '../devserver/standIn';
 import { openApp, type AppContextOptions, type AppPage } from './browser';
 import { newEmail } from './demoApp';
+import { unannouncedTouchables } from './touchables';
 
 export const PASSWORD = 'orbit-of-venus-7';
 
@@ -19,16 +20,43 @@ export async function withApp(
   try {
     await flow(app);
     assert.deepEqual(app.errors, [], 'no page errors');
+    assert.deepEqual(await unannouncedTouchables(app.page), [], 'the last screen is announced');
   } finally {
     await app.close();
   }
 }
 
+/**
+ * Types into a text field as a user does: a tap on the field, which must take the focus, then
+ * the keys. With `replace` the field's text is selected first, so the keys replace it.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { replace = false }: { replace?: boolean } = {},
+): Promise<void> {
+  await field.click();
+  assert.ok(
+    await field.evaluate((element) => element === document.activeElement),
+    `${field} keeps the focus its tap gave it`,
+  );
+  const { keyboard } = field.page();
+  if (replace) await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
+}
+
+/** A button by its accessible name, as a screen reader announces it. */
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true });
+
+/** A tab of the tab bar by its label. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
 /** Registers a new e-mail account on the e-mail login screen; returns its address. */
 export async function register(page: Page, email = newEmail()): Promise<string> {
-  await page.getByText('Sign In').waitFor();
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Password').fill(PASSWORD);
-  await page.getByText('Register', { exact: true }).click();
+  await button(page, 'Sign In').waitFor();
+  await typeInto(page.getByLabel('Email'), email);
+  await typeInto(page.getByLabel('Password'), PASSWORD);
+  await button(page, 'Register').click();
   return email;
 }

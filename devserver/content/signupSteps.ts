@@ -7,19 +7,19 @@ export function signupSteps(imageBaseUrl: string): SignupStep[] {
       id: 'onboardingWelcome',
       title: 'Welcome to Nuvyx',
       subtitle: 'Your personal guide to the sky above you and the story it tells.',
-      imageUrl: `${imageBaseUrl}/login_bg.png`,
+      imageUrl: `${imageBaseUrl}/onboarding_welcome.png`,
     },
     {
       id: 'onboardingFeatures',
       title: 'Readings made for you',
       subtitle: 'Daily horoscopes, moon phases and bonds, all drawn from your birth chart.',
-      imageUrl: `${imageBaseUrl}/moon-phase-bg.png`,
+      imageUrl: `${imageBaseUrl}/onboarding_features.png`,
     },
     {
       id: 'onboardingAvatar',
       title: 'Meet Nuvyx',
       subtitle: 'Ask anything, anytime. Your astrologer is always awake.',
-      imageUrl: `${imageBaseUrl}/ask_nuvyx_down.png`,
+      imageUrl: `${imageBaseUrl}/onboarding_avatar.png`,
     },
     { id: 'name', title: 'What should we call you?', subtitle: 'Your first name is enough.' },
     {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { StandIn } from '../../devserver/standIn';
 import type { AppPage } from '../browser';
 import { startDemoApp } from '../demoApp';
-import { PASSWORD, register, withApp as runApp } from '../flow';
+import { button, PASSWORD, register, tab, typeInto, withApp as runApp } from '../flow';
 
 const HEADLINE = 'Let the Stars Guide Your Day';
 const LOADED = { timeout: 15_000 };
@@ -23,13 +23,13 @@ after(() => standIn.close());
 const withApp = (path: string, flow: (app: AppPage) => Promise<void>) =>
   runApp(standIn, path, flow);
 
-const signedIn = (page: Page) => page.getByTestId('tab-home').waitFor(LOADED);
+const signedIn = (page: Page) => tab(page, 'Home').waitFor(LOADED);
 
 /** The settings, as the profile tab's gear opens them. */
 async function openSettings(app: AppPage) {
   await signedIn(app.page);
-  await app.page.getByTestId('tab-profile').click();
-  await app.page.getByLabel('Settings').click(LOADED);
+  await tab(app.page, 'Profile').click();
+  await button(app.page, 'Settings').click(LOADED);
   await app.page.getByText('Written in the stars, made on Earth').waitFor(LOADED);
 }
 
@@ -38,10 +38,10 @@ const sheetButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).last();
 
 async function signIn(page: Page, email: string) {
-  await page.getByText('Sign In').first().waitFor();
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Password').fill(PASSWORD);
-  await page.getByText('Sign In', { exact: true }).last().click();
+  await button(page, 'Sign In').waitFor();
+  await typeInto(page.getByLabel('Email'), email);
+  await typeInto(page.getByLabel('Password'), PASSWORD);
+  await button(page, 'Sign In').click();
 }
 
 describe('the account pages in a browser', () => {
@@ -54,20 +54,20 @@ describe('the account pages in a browser', () => {
       await page.getByText('Rate Nuvyx').waitFor();
       await app.screenshot('settings-main');
 
-      await page.getByText('Account', { exact: true }).click();
+      await button(page, 'Account').click();
       await page.getByText('Your account').waitFor(LOADED);
       await app.screenshot('settings-account');
 
-      await page.getByText('Log out', { exact: true }).click();
+      await button(page, 'Log out').click();
       await page.getByText('Sure you want to log out?').waitFor(LOADED);
       // The sheet slides in before it is looked at.
       await page.waitForTimeout(800);
       await app.screenshot('logout-sheet');
-      await page.getByText('Cancel', { exact: true }).click();
+      await sheetButton(page, 'Cancel').click();
       await page.getByText('Sure you want to log out?').waitFor({ state: 'hidden' });
       await page.getByText('Your account').waitFor();
 
-      await page.getByText('Log out', { exact: true }).click();
+      await button(page, 'Log out').click();
       await sheetButton(page, 'Log out').click();
       await page.getByText(HEADLINE).waitFor(LOADED);
       await app.screenshot('logged-out');
@@ -82,20 +82,23 @@ describe('the account pages in a browser', () => {
       const { page } = app;
       await register(page);
       await openSettings(app);
-      await page.getByText('Rate Nuvyx').click();
+      await button(page, 'Rate Nuvyx').click();
       await page.getByText('How are the stars treating you?').waitFor(LOADED);
-      await page.getByTestId('star-2').click();
+      await button(page, '2 stars').click();
       // The sheet slides in before it is looked at.
       await page.waitForTimeout(800);
       await app.screenshot('rating-sheet');
-      await page.getByText('Rate', { exact: true }).click();
+      await button(page, 'Rate').click();
 
       await page.getByText('Tell us what went wrong').waitFor(LOADED);
-      await page.getByPlaceholder('What could be better?').fill('More about the moon, please.');
+      await typeInto(
+        page.getByPlaceholder('What could be better?'),
+        'More about the moon, please.',
+      );
       // The sheet slides in before it is looked at.
       await page.waitForTimeout(800);
       await app.screenshot('feedback-sheet');
-      await page.getByText('Send feedback').click();
+      await button(page, 'Send feedback').click();
       await page.getByText('Tell us what went wrong').waitFor({ state: 'hidden' });
       await page.getByText('Thanks for lifting our vibes to the next galaxy! 🌟').waitFor(LOADED);
       await page.waitForTimeout(500);
@@ -112,13 +115,27 @@ describe('the account pages in a browser', () => {
       );
     }));
 
+  test('a sheet opened by a cold link gives way to the home tab when closed', () =>
+    withApp('/login/email', async (app) => {
+      const { page } = app;
+      await register(page);
+      await signedIn(page);
+      await page.goto(new URL('/account/logout', standIn.url).href);
+      await page.getByText('Sure you want to log out?').waitFor(LOADED);
+      await sheetButton(page, 'Cancel').click();
+      await page.getByText('Your day, written in the stars').waitFor(LOADED);
+      await page.waitForURL(/\/main\/home\b/);
+      assert.equal(await page.getByText('Sure you want to log out?').count(), 0);
+      await app.screenshot('cold-sheet-closed');
+    }));
+
   test('a deleted account cannot sign in again', () =>
     withApp('/login/email', async (app) => {
       const { page } = app;
       const email = await register(page);
       await openSettings(app);
-      await page.getByText('Account', { exact: true }).click();
-      await page.getByText('Delete account').click();
+      await button(page, 'Account').click();
+      await button(page, 'Delete account').click();
       await page.getByText('Oh no, thinking of leaving?').waitFor(LOADED);
       // The sheet slides in before it is looked at.
       await page.waitForTimeout(800);
@@ -130,7 +147,7 @@ describe('the account pages in a browser', () => {
       await page.goto(new URL('/login/email', standIn.url).href);
       await signIn(page, email);
       await page.waitForTimeout(1000);
-      assert.equal(await page.getByTestId('tab-home').count(), 0, 'not signed in');
+      assert.equal(await tab(page, 'Home').count(), 0, 'not signed in');
       await app.screenshot('deleted-sign-in-refused');
     }));
 });

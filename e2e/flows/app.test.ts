@@ -8,7 +8,7 @@ import type { StandIn } from '../../devserver/standIn';
 import { ApiCodeError } from '../../src/app/api/contract';
 import type { AppPage } from '../browser';
 import { startDemoApp } from '../demoApp';
-import { register, withApp as runApp } from '../flow';
+import { button, register, withApp as runApp } from '../flow';
 
 const HEADLINE = 'Let the Stars Guide Your Day';
 
@@ -106,10 +106,10 @@ describe('the app in a browser', () => {
     withApp('/login/email', async (app) => {
       homeFailure = 'internal';
       await register(app.page);
-      await app.page.getByText('Retry').waitFor({ timeout: 15_000 });
+      await button(app.page, 'Retry').waitFor({ timeout: 15_000 });
       await app.screenshot('home-error');
       homeFailure = 'none';
-      await app.page.getByText('Retry').click();
+      await button(app.page, 'Retry').click();
       await showsFeed(app.page);
     }));
 

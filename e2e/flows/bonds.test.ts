@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { StandIn } from '../../devserver/standIn';
 import type { AppPage } from '../browser';
 import { startDemoApp } from '../demoApp';
-import { register, withApp } from '../flow';
+import { button, register, tab, typeInto, withApp } from '../flow';
 
 const SLOW = { timeout: 15_000 };
 const EMPTY_TITLE = 'Add someone who shapes your day';
@@ -35,7 +35,7 @@ after(() => standIn.close());
 /** Registers a new user and opens the bonds tab from the tab bar. */
 async function openBonds(page: Page) {
   await register(page);
-  await page.getByTestId('tab-bonds').click(SLOW);
+  await tab(page, 'Bonds').click(SLOW);
   await page.getByText(EMPTY_TITLE).waitFor(SLOW);
 }
 
@@ -54,20 +54,20 @@ async function shown(locator: Locator) {
   assert.fail(`${locator} never came into view`);
 }
 
-const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).click();
+const next = (page: Page) => button(page, 'Next').click();
 
 /** Walks the wizard from the name to the last step, taking the default date and no time. */
 async function fillWizard({ page, screenshot }: AppPage, name: string) {
   await shown(page.getByText('Who do you want to add?'));
-  await page.getByLabel('First name').fill(name);
+  await typeInto(page.getByLabel('First name'), name);
   await screenshot('bonds-wizard-name');
   await next(page);
   await shown(page.getByText('How do they identify?'));
-  await page.getByText('Female', { exact: true }).click();
+  await button(page, 'Female').click();
   await screenshot('bonds-wizard-gender');
   await next(page);
   await shown(page.getByText('What’s your connection?'));
-  await page.getByText('Friend', { exact: true }).click();
+  await button(page, 'Friend').click();
   await screenshot('bonds-wizard-relationship');
   await next(page);
   await shown(page.getByText('When is her birthday?'));
@@ -75,10 +75,10 @@ async function fillWizard({ page, screenshot }: AppPage, name: string) {
   await next(page);
   await shown(page.getByText('Know what time she was born?'));
   await screenshot('bonds-wizard-time');
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await button(page, 'Skip').click();
   await shown(page.getByText('Where was she born?'));
-  await page.getByLabel('Place of Birth').fill('Ber');
-  await page.getByText('Berlin, Germany').click(SLOW);
+  await typeInto(page.getByLabel('Place of Birth'), 'Ber');
+  await button(page, 'Berlin, Germany').click(SLOW);
   await page.getByText('Berlin, Germany').waitFor({ state: 'detached', ...SLOW });
   await screenshot('bonds-wizard-place');
 }
@@ -96,7 +96,7 @@ describe('bonds in a browser', () => {
       await openBonds(page);
       await screenshot('bonds-empty');
 
-      await page.getByRole('button', { name: 'Add bond' }).click();
+      await button(page, 'Add bond').click();
       await fillWizard(app, 'Mia');
       await next(page);
 
@@ -128,24 +128,32 @@ describe('bonds in a browser', () => {
       await page.getByText('You & Mia').waitFor(SLOW);
       await screenshot('bonds-details');
 
-      await page.getByLabel('More options').click();
-      await page.getByText('Edit Bond').click(SLOW);
+      await button(page, 'More options').click();
+      await button(page, 'Edit Bond').click(SLOW);
       await page.getByText('Place of birth').waitFor(SLOW);
       await screenshot('bonds-edit');
-      await page.getByText('Name', { exact: true }).click();
-      await page.getByLabel('First name').fill('Mila');
-      await page.getByRole('button', { name: 'Save' }).click();
+      await button(page, /^Name\s*Mia/).click();
+      await typeInto(page.getByLabel('First name'), 'Mila', { replace: true });
+      await screenshot('bonds-edit-name');
+      const field = await page.getByLabel('First name').boundingBox();
+      const check = await button(page, 'Save').boundingBox();
+      assert.ok(field && check, 'the editor shows the field and its check button');
+      assert.ok(
+        check.y - (field.y + field.height) >= 12,
+        'the check button stands clear of the field',
+      );
+      await button(page, 'Save').click();
       await page.getByRole('button', { name: /^Name\s*Mila/ }).waitFor(SLOW);
       await screenshot('bonds-edit-saved');
       await page.goBack();
       await page.getByText('You & Mila').waitFor(SLOW);
 
-      await page.getByLabel('More options').click();
-      await page.getByText('Delete bond').click(SLOW);
+      await button(page, 'More options').click();
+      await button(page, 'Delete bond').click(SLOW);
       await page.getByText('Mila will be removed – are you sure?').waitFor(SLOW);
       await settle(page);
       await screenshot('bonds-delete');
-      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await button(page, 'Delete').click();
       await page.getByText('Bond deleted').waitFor(SLOW);
       await page.getByText(EMPTY_TITLE).waitFor(SLOW);
       await settle(page);
@@ -157,12 +165,25 @@ describe('bonds in a browser', () => {
     });
   });
 
+  test('a cold link to a bond that does not exist ends on the bonds tab, not on a blank screen', () => {
+    failAdd = false;
+    return withApp(standIn, '/login/email', async (app) => {
+      const { page, screenshot } = app;
+      await register(page);
+      await tab(page, 'Home').waitFor(SLOW);
+      await page.goto(new URL('/bonds/details?bondId=1', standIn.url).href);
+      await page.getByText(EMPTY_TITLE).waitFor(SLOW);
+      await page.waitForURL(/\/main\/bonds$/);
+      await screenshot('bonds-cold-link-missing');
+    });
+  });
+
   test('a failed save keeps every value, and saving again adds the bond', () => {
     failAdd = true;
     return withApp(standIn, '/login/email', async (app) => {
       const { page, screenshot } = app;
       await openBonds(page);
-      await page.getByRole('button', { name: 'Add bond' }).click();
+      await button(page, 'Add bond').click();
       await fillWizard(app, 'Noor');
       await next(page);
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../../devserver/standIn';
 import { startDemoApp } from '../demoApp';
-import { register, withApp } from '../flow';
+import { button, register, tab, withApp } from '../flow';
 
 let standIn: StandIn;
 
@@ -38,7 +38,7 @@ describe('the calendar in a browser', () => {
       const { page } = app;
       await register(page);
       await page.getByText('Your day, written in the stars').waitFor({ timeout: 15_000 });
-      await page.getByText('Calendar', { exact: true }).click();
+      await tab(page, 'Calendar').click();
 
       const now = new Date();
       const year = now.getFullYear();
@@ -54,14 +54,17 @@ describe('the calendar in a browser', () => {
       );
       await app.screenshot('calendar-this-month');
 
-      await page.getByTestId('calendar-page-120').getByTestId('calendar-next').click();
+      await activePage(page).getByRole('button', { name: 'Next month' }).click();
       await page.getByTestId('calendar-page-121').getByText(title(1)).waitFor();
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="calendar-page-118"]'),
       );
       assert.deepEqual(await todayCells(page), [String(now.getDate())]);
       await app.screenshot('calendar-next-month');
-      await page.getByTestId('calendar-page-121').getByTestId('calendar-previous').click();
+      await page
+        .getByTestId('calendar-page-121')
+        .getByRole('button', { name: 'Previous month' })
+        .click();
       // Settled back on this month (its neighbours only) before the wheel turns it again.
       await page.waitForFunction(
         () =>
@@ -84,7 +87,7 @@ describe('the calendar in a browser', () => {
       );
 
       // The 15th of this month opens its reading; back returns to the calendar.
-      await activePage(page).getByText('15', { exact: true }).click();
+      await activePage(page).getByRole('button', { name: '15', exact: true }).click();
       const reading = new Intl.DateTimeFormat('en-US', {
         month: 'long',
         day: 'numeric',
@@ -93,7 +96,7 @@ describe('the calendar in a browser', () => {
       await page.getByText(reading).waitFor({ timeout: 15_000 });
       await page.getByText('Your horoscope for this day').waitFor();
       await app.screenshot('day-reading');
-      await page.getByRole('button').first().click();
+      await button(page, 'Back').click();
       await activePage(page).getByText(title(0)).waitFor();
       await page.getByText(reading).waitFor({ state: 'hidden' });
       await app.screenshot('calendar-after-back');
@@ -110,7 +113,7 @@ describe('the calendar in a browser', () => {
       await app.screenshot('day-link');
 
       // The card links to the horoscope of its day, followed in place.
-      await page.getByText('Your horoscope for this day').click();
+      await button(page, /Your horoscope for this day/).click();
       await page.waitForURL(/\/horoscope\?day=2024-02-29/);
       await page.getByText('In Your Stars').waitFor({ timeout: 15_000 });
       await page.getByText(/The Moon in \w+ sets your tone/).waitFor();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../../devserver/standIn';
 import { startDemoApp } from '../demoApp';
-import { register, withApp } from '../flow';
+import { button, register, tab, typeInto, withApp } from '../flow';
 
 const EMPTY_TITLE = 'What’s on your mind?';
 const REPLY = 'Venus is warming your fifth house';
@@ -36,12 +36,12 @@ after(() => standIn.close());
 /** Registers a new user and opens the chat tab from the tab bar. */
 async function openChat(page: Page) {
   await register(page);
-  await page.getByTestId('tab-aiChat').click(SLOW);
+  await tab(page, 'Chat').click(SLOW);
 }
 
 async function send(page: Page, text: string) {
-  await page.getByPlaceholder('Ask me anything…').fill(text);
-  await page.getByLabel('Send').click();
+  await typeInto(page.getByPlaceholder('Ask me anything…'), text);
+  await button(page, 'Send').click();
 }
 
 const storedTexts = () =>
@@ -58,9 +58,9 @@ describe('the chat in a browser', () => {
       await page.getByText(EMPTY_TITLE).waitFor(SLOW);
       await screenshot('chat-empty');
 
-      await page.getByText('Love & relationships').click();
+      await button(page, 'Love & relationships').click();
       const question = 'What does Venus say about my love life this month?';
-      await page.getByText(question).click();
+      await button(page, question).click();
       await page.getByText(EMPTY_TITLE).waitFor({ state: 'detached', ...SLOW });
       await page.getByTestId('chat-typing').waitFor(SLOW);
       await screenshot('chat-typing');
@@ -104,13 +104,13 @@ describe('the chat in a browser', () => {
       await screenshot('chat-send-failed');
 
       failing = { addMessage: false, reply: true };
-      await page.getByText('Is today a good day?').click();
+      await button(page, 'Is today a good day?').click();
       await page.getByText(BOT_ERROR).waitFor(SLOW);
       assert.equal(storedTexts().length, before + 1);
       await screenshot('chat-reply-failed');
 
       failing = { addMessage: false, reply: false };
-      await page.getByText(BOT_ERROR).click();
+      await button(page, BOT_ERROR).click();
       await page.getByText(REPLY).waitFor(SLOW);
       assert.equal(await page.getByText(BOT_ERROR).count(), 0);
       await screenshot('chat-reply-retried');
@@ -127,8 +127,9 @@ describe('the chat in a browser', () => {
       // Up to the oldest end, where the kit offers the next page, until there is none.
       await page.mouse.move(196, 400);
       for (let step = 0; step < 40; step++) {
-        const button = page.getByText('Load earlier messages');
-        if (await button.isVisible()) await button.click();
+        // The chat kit's own control, found by its text.
+        const loadEarlier = page.getByText('Load earlier messages');
+        if (await loadEarlier.isVisible()) await loadEarlier.click();
         await page.mouse.wheel(0, -800);
         await page.waitForTimeout(150);
       }

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { StandIn } from '../../devserver/standIn';
 import type { AppPage } from '../browser';
 import { newEmail, startDemoApp } from '../demoApp';
-import { register, withApp as runApp } from '../flow';
+import { button, register, withApp as runApp } from '../flow';
 
 const DEVELOPER = newEmail();
 const FEED_TITLE = 'Your day, written in the stars';
@@ -51,13 +51,13 @@ describe('the developer tools in a browser', () => {
 
       // The settings page, from the profile tab's gear, leads developers to the same place.
       await page.goto(new URL('/main/profile', standIn.url).href);
-      await page.getByLabel('Settings').click({ timeout: 15_000 });
-      await page.getByText('Developer options').click({ timeout: 15_000 });
+      await button(page, 'Settings').click({ timeout: 15_000 });
+      await button(page, 'Developer options').click({ timeout: 15_000 });
       await page.getByText('Dev options').waitFor();
       await app.screenshot('developer-options');
 
-      await page.getByText('🎨 UI Components').click();
-      const demos: [button: string, shows: string, shot: string][] = [
+      await button(page, '🎨 UI Components').click();
+      const demos: [demo: string, shows: string, shot: string][] = [
         ['🎨 Styles', 'Heading XL Medium', 'demo-styles'],
         ['📑 Pill Selector', 'Tomorrow', 'demo-pills'],
         ['⏳ Loading Screen', 'Small loader', 'demo-loading'],
@@ -66,16 +66,16 @@ describe('the developer tools in a browser', () => {
         ['Cards Demo', 'TitleCard', 'demo-cards'],
         ['📃 Bottom Sheet', 'Type: progress', 'demo-sheets'],
       ];
-      for (const [button, shows, shot] of demos) {
-        await page.getByText(button, { exact: true }).click();
+      for (const [demo, shows, shot] of demos) {
+        await button(page, demo).click();
         await page.getByText(shows, { exact: true }).first().waitFor();
         await app.screenshot(shot);
         await page.goBack();
         await page.getByText('🍞 Toast').waitFor();
       }
 
-      await page.getByText('📃 Bottom Sheet', { exact: true }).click();
-      await page.getByText('Type: emoji').click();
+      await button(page, '📃 Bottom Sheet').click();
+      await button(page, 'Type: emoji').click();
       await page.getByText('Relations').waitFor();
       await page.waitForTimeout(1500);
       await app.screenshot('demo-sheet-open');
@@ -91,13 +91,13 @@ describe('the developer tools in a browser', () => {
       await page.getByText('Type: emoji').waitFor();
       await page.goBack();
 
-      await page.getByText('🍞 Toast').click();
+      await button(page, '🍞 Toast').click();
       await page.getByText('Hello!!!!').waitFor();
       await app.screenshot('demo-toast');
 
       await page.goBack();
-      await page.getByText('❌ Simulate errors').click();
-      await page.getByText('👴 Simulate client outdated').click();
+      await button(page, '❌ Simulate errors').click();
+      await button(page, '👴 Simulate client outdated').click();
       await page.getByText('Update required').waitFor({ timeout: 15_000 });
       await app.screenshot('developer-client-outdated');
     }));

@@ -7,7 +7,7 @@ import type { StandIn } from '../../devserver/standIn';
 import type { Card } from '../../src/app/api/contract/cards';
 import type { AppPage } from '../browser';
 import { startDemoApp } from '../demoApp';
-import { register, withApp } from '../flow';
+import { button, register, tab, withApp } from '../flow';
 
 let standIn: StandIn;
 // An overview in place of the stand-in's own, while a test sets one.
@@ -39,7 +39,7 @@ async function openPath(app: AppPage, path: string) {
 }
 
 /** The back arrow of the screen on top. */
-const back = (page: Page) => page.getByRole('button').first().click();
+const back = (page: Page) => button(page, 'Back').click();
 
 describe('the profile in a browser', () => {
   test('a new user browses the profile, taps a sign and a prediction, going back each time', () =>
@@ -48,24 +48,24 @@ describe('the profile in a browser', () => {
       await register(page);
       await shows(page, 'Your day, written in the stars');
 
-      await page.locator('[data-testid="tab-profile"]').click();
+      await tab(page, 'Profile').click();
       await shows(page, NAME);
       await shows(page, 'The shape of your chart');
       for (const pill of ['Aspects', 'Chart', 'Sign Power']) await shows(page, pill);
       await shows(page, 'Virgo rising');
       await app.screenshot('profile-overview');
 
-      await page.getByText('Chart', { exact: true }).click();
+      await button(page, 'Chart').click();
       await shows(page, 'Sun in Leo');
       assert.equal(await page.getByText('The shape of your chart').count(), 0);
       await app.screenshot('profile-chart');
 
-      await page.getByText('Sign Power', { exact: true }).click();
+      await button(page, 'Sign Power').click();
       await shows(page, 'The signs that shape you most');
       for (const sign of ['Leo', '37.5%', '100%', '0%', 'Libra']) await shows(page, sign);
       await app.screenshot('profile-signs');
 
-      await page.getByText('Scorpio', { exact: true }).click();
+      await button(page, /^Scorpio\b/).click();
       await shows(page, 'Scorpio in your chart');
       await shows(page, 'Moderate · Water · Fixed');
       await app.screenshot('sign-details');
@@ -74,9 +74,9 @@ describe('the profile in a browser', () => {
       await page.getByText('Scorpio in your chart').waitFor({ state: 'hidden' });
       await app.screenshot('profile-after-sign');
 
-      await page.locator('[data-testid="tab-home"]').click();
+      await tab(page, 'Home').click();
       await shows(page, 'Your day, written in the stars');
-      await page.getByText('Read your full love forecast').click();
+      await button(page, 'Read your full love forecast').click();
       await shows(page, 'Love & Relationships');
       await page.locator('img[src*="bond_card_partner"]').last().waitFor(SLOW);
       await app.screenshot('prediction-details');

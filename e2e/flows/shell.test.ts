@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../../devserver/standIn';
 import { startDemoApp } from '../demoApp';
-import { register, withApp } from '../flow';
+import { button, register, withApp } from '../flow';
 
 const HEADLINE = 'Let the Stars Guide Your Day';
 const FEED_TITLE = 'Your day, written in the stars';
@@ -47,7 +47,7 @@ describe('the app shell in a browser', () => {
           new Date(),
         ),
       );
-      await page.getByText(date, { exact: true }).click();
+      await button(page, date).click();
 
       await page.waitForURL(/\/main\/calendar$/);
       await page.getByTestId('calendar-page-120').waitFor();
@@ -70,7 +70,7 @@ describe('the app shell in a browser', () => {
         );
       const [tab] = await Promise.all([
         page.context().waitForEvent('page'),
-        page.getByText('Terms', { exact: true }).click(),
+        page.getByRole('link', { name: 'Terms', exact: true }).click(),
       ]);
       await tab.waitForURL(/\/terms$/);
       await tab.close();
@@ -82,7 +82,7 @@ describe('the app shell in a browser', () => {
       const { page } = app;
       await page.getByText('Need a fresh start? Just tap the button below.').waitFor();
       await app.screenshot('shell-bad-start-link');
-      await page.getByText('Retry').click();
+      await button(page, 'Retry').click();
       await page.getByText(HEADLINE).waitFor();
       await app.screenshot('shell-bad-start-link-retried');
     }));

@@ -8,7 +8,7 @@ import type { StandIn } from '../../devserver/standIn';
 import type { Backend } from '../../src/app/api/contract';
 import type { AppPage } from '../browser';
 import { startDemoApp } from '../demoApp';
-import { register, withApp } from '../flow';
+import { button, register, typeInto, withApp } from '../flow';
 
 // The save that fails next, once: a user-profile or user procedure name.
 let failOnce: string | null = null;
@@ -70,7 +70,7 @@ async function fieldShows(field: Locator, text: string) {
   assert.equal(await field.inputValue(), text);
 }
 
-const next = (page: Page) => page.getByLabel('Next', { exact: true }).click();
+const next = (page: Page) => button(page, 'Next').click();
 
 async function step(app: AppPage, title: string, shot: string) {
   await shown(app.page.getByText(title, { exact: true }));
@@ -94,7 +94,15 @@ describe('signup in a browser', () => {
         await next(page);
 
         await step(app, 'What should we call you?', 'signup-04-name');
-        await page.getByLabel('Enter your name').fill('Luna');
+        await typeInto(page.getByLabel('Enter your name'), 'Luna');
+        // A tap beside the field closes the keyboard.
+        await page.getByText('What should we call you?', { exact: true }).click();
+        assert.equal(
+          await page
+            .getByLabel('Enter your name')
+            .evaluate((field) => field === document.activeElement),
+          false,
+        );
         failOnce = 'setName';
         await next(page);
         await page.getByText('The stars are busy').waitFor();
@@ -115,35 +123,35 @@ describe('signup in a browser', () => {
         await next(page);
 
         await step(app, 'Where were you born?', 'signup-09-place-of-birth');
-        await page.getByLabel('Enter your birthplace').pressSequentially('rom');
-        await page.getByText('Roma, Italy').click();
+        await typeInto(page.getByLabel('Enter your birthplace'), 'rom');
+        await button(page, 'Roma, Italy').click();
         await fieldShows(page.getByLabel('Enter your birthplace'), 'Roma, Italy');
         await app.screenshot('signup-10-place-picked');
         await next(page);
 
         await step(app, 'How do you identify?', 'signup-11-gender');
-        await page.getByText('Female', { exact: true }).click();
+        await button(page, 'Female').click();
         await next(page);
 
         await step(app, 'What’s your relationship status?', 'signup-12-relationship');
-        await page.getByText('Single', { exact: true }).click();
+        await button(page, 'Single').click();
         await next(page);
 
         await step(app, 'Where do you live now?', 'signup-13-residence');
         // The birthplace page, still drawn off screen, has such a row too.
-        await page.getByText('Use current location').last().click();
+        await button(page, 'Use current location').last().click();
         await fieldShows(page.getByLabel('Enter your current location'), 'Lisboa, Portugal');
         await app.screenshot('signup-14-current-location');
         await next(page);
 
         await step(app, 'What brings you here?', 'signup-15-interests');
-        await page.getByText('Tarot cards').click();
-        await page.getByText('Moon phases').click();
+        await page.getByRole('checkbox', { name: 'Tarot cards' }).click();
+        await page.getByRole('checkbox', { name: 'Moon phases' }).click();
         await app.screenshot('signup-16-interests-chosen');
         await next(page);
 
         await step(app, 'Stay in tune with the stars', 'signup-17-consent');
-        await page.getByText('Maybe later').click();
+        await button(page, 'Maybe later').click();
         await page.getByText('Your day, written in the stars').waitFor({ timeout: 15_000 });
         await app.screenshot('signup-18-home');
 
@@ -168,15 +176,15 @@ describe('signup in a browser', () => {
         await page.goto(new URL('/settings/profile', standIn.url).href);
         await page.getByText('Your profile').waitFor({ timeout: 15_000 });
         await app.screenshot('signup-19-profile-settings');
-        await page.getByText('What should we call you?').click();
+        await button(page, /^What should we call you\?/).click();
         const name = page.getByLabel('Enter your name');
-        await name.fill('Luna Maria');
+        await typeInto(name, 'Luna Maria', { replace: true });
         failOnce = 'setName';
-        await page.getByText('Save', { exact: true }).click();
+        await button(page, 'Save').click();
         await page.waitForTimeout(500);
         assert.equal(await name.inputValue(), 'Luna Maria');
         await app.screenshot('signup-20-profile-save-failed');
-        await page.getByText('Save', { exact: true }).click();
+        await button(page, 'Save').click();
         await page.getByText('Luna Maria').waitFor();
         assert.equal(await page.getByLabel('Enter your name').count(), 0);
         await app.screenshot('signup-21-profile-saved');

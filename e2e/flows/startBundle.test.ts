@@ -7,7 +7,7 @@ import { TRPCError } from '@trpc/server';
 
 import type { StandIn } from '../../devserver/standIn';
 import { startDemoApp } from '../demoApp';
-import { register, withApp } from '../flow';
+import { button, register, withApp } from '../flow';
 
 // Markers of the two heavy browser libraries that must stay out of the start: the crash
 // reporter's browser SDK and the animation player.
@@ -75,15 +75,15 @@ describe('the browser start bundle', () => {
           players.push(request.url());
         }
       });
-      await app.page.getByText('Sign In').waitFor();
+      await button(app.page, 'Sign In').waitFor();
       assert.equal(players.length, 0, 'nothing of the player loads with the login screen');
 
       await register(app.page);
       // The first feed comes with the session's records; its retry shows the home tab's loader.
-      await app.page.getByText('Retry').waitFor({ timeout: 15_000 });
+      await button(app.page, 'Retry').waitFor({ timeout: 15_000 });
       assert.equal(players.length, 0, 'nor with the error view');
       feed = 'hold';
-      await app.page.getByText('Retry').click();
+      await button(app.page, 'Retry').click();
       await app.page.locator('canvas').first().waitFor({ timeout: 15_000 });
       await app.screenshot('loader-with-player');
       assert.ok(players.some((url) => url.includes('LottieWebPlayer')));

@@ -14,6 +14,7 @@ import { contentScreens } from '@/features/content';
 import { developerScreens } from '@/features/developer';
 import { sheetScreens } from '@/ui/sheets/routes';
 
+import { backToFirstRoute } from './backToFirstRoute';
 import { useShouldMountAuthenticatedBlock } from './guards/useShouldMountAuthenticatedBlock';
 import { useShouldMountDeveloperSettingsScreen } from './guards/useShouldMountDeveloperSettingsScreen';
 import { useShouldMountNotAuthenticatedBlock } from './guards/useShouldMountNotAuthenticatedBlock';
@@ -23,13 +24,19 @@ import type { RootStackParamList } from './RootStackParamList';
 import { rootTabs } from './tabs/rootTabs';
 import { RootTabBarScreen } from './tabs/RootTabBarScreen';
 
+const bondRoutes = new Set(Object.keys(bondScreens));
+const tabFor = (route: string): (typeof rootTabs)[number]['name'] =>
+  bondRoutes.has(route) ? 'bonds' : 'home';
+
 /**
  * Every route of the app, in five groups that exist only while their guard holds; the first
  * route of the first mounted group is where the stack starts. Each feature declares its own
- * routes next to its screens; this table only places them in their groups.
+ * routes next to its screens; this table only places them in their groups. A screen left with
+ * nothing beneath it gives way to the tab bar, on the bonds tab for the bond screens.
  */
 export const RootStack = createNativeStackNavigator({
   screenOptions: { headerShown: false, headerTitleAlign: 'center' },
+  UNSTABLE_router: backToFirstRoute(tabFor),
   groups: {
     UpdateRequiredGroup: {
       if: useShouldMountUpdateRequiredGroup,

@@ -1,9 +1,12 @@
+import { useTranslate } from '@tolgee/react';
+
 import { IconButton } from '@/ui/buttons/IconButton';
 
 import { useNativeStackNavigator } from './useNativeStackNavigator';
 
 /** The close button of a screen presented as a modal: goes back one step. */
 export function ModalBackButton() {
+  const { t } = useTranslate();
   const navigation = useNativeStackNavigator();
   return (
     <IconButton
@@ -11,6 +14,7 @@ export function ModalBackButton() {
       size="m"
       icon="light-xmark"
       onPress={() => navigation.goBack()}
+      accessibilityLabel={t('shared.close', 'Close')}
     />
   );
 }

@@ -4,6 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tolgee } from '@/app/i18n/tolgee';
+import { TranslationProvider } from '@/app/i18n/TranslationProvider';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { drawnIcons } from '@/ui/testing/drawnIcons';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -18,23 +20,30 @@ const Stack = createNativeStackNavigator();
 /** A stack of two screens; the second draws `top` and can go back to the first. */
 async function inStack(top: ReactNode) {
   await render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="First">
-          {({ navigation }) => (
-            <Text onPress={() => navigation.navigate('Second')}>first screen</Text>
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="Second">{() => <View>{top}</View>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <TranslationProvider tolgee={tolgee}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First">
+            {({ navigation }) => (
+              <Text onPress={() => navigation.navigate('Second')}>first screen</Text>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="Second">{() => <View>{top}</View>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TranslationProvider>,
   );
+  await screen.findByText('first screen');
   await fireEvent.press(screen.getByText('first screen'));
   expect(screen.getByRole('button')).toBeOnTheScreen();
 }
 
 async function header(element: ReactNode) {
-  await render(<NavigationContainer>{element}</NavigationContainer>);
+  await render(
+    <TranslationProvider tolgee={tolgee}>
+      <NavigationContainer>{element}</NavigationContainer>
+    </TranslationProvider>,
+  );
 }
 
 describe('ScreenHeader', () => {
@@ -111,9 +120,9 @@ describe('ScreenHeader', () => {
 });
 
 describe('BackButton', () => {
-  it('is a simple large arrow that goes back one step', async () => {
+  it('is a simple large arrow named Back that goes back one step', async () => {
     await inStack(<BackButton />);
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('button', { name: 'Back' });
     expect(button).toHaveStyle({ backgroundColor: '#00000000', padding: 12 });
     expect(drawnIcons(screen.container)[0]).toMatchObject({
       size: 24,
@@ -134,9 +143,9 @@ describe('BackButton', () => {
 });
 
 describe('ModalBackButton', () => {
-  it('is a subtle medium cross that goes back one step', async () => {
+  it('is a subtle medium cross named Close that goes back one step', async () => {
     await inStack(<ModalBackButton />);
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('button', { name: 'Close' });
     expect(button).toHaveStyle({
       backgroundColor: themeColors.secondaryContainer.toLowerCase(),
       padding: 10,

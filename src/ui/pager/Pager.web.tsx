@@ -68,7 +68,7 @@ export function Pager({
           contentContainerStyle={styles.content}
         >
           {pages.map((child, index) => (
-            <View key={(child as { key?: string }).key ?? index} style={{ width }}>
+            <View key={(child as { key?: string }).key ?? index} style={[styles.page, { width }]}>
               {child}
             </View>
           ))}
@@ -78,4 +78,10 @@ export function Pager({
   );
 }
 
-const styles = StyleSheet.create({ pager: { flex: 1 }, content: { flexGrow: 1 } });
+// The scroll view wraps each page in a snapping box as high as the pager; a page fills it, so
+// content that fills its page (a centred step, a button at the bottom) has the height to do so.
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  content: { flexGrow: 1 },
+  page: { flex: 1 },
+});

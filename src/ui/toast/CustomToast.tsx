@@ -31,6 +31,8 @@ export function CustomToast({ icon, text, type, onPress, visible = true }: Custo
       <StyledTouchableOpacity
         className={cn('flex-row items-center gap-[8] rounded-xs p-[12]', classes.row)}
         onPress={onPress}
+        accessibilityRole="button"
+        focusable={visible}
       >
         {icon ? <Icon icon={icon} size={28} color={themeColors.onSurface} /> : null}
         <Text className={cn('shrink textstyle-text-s-medium', classes.text)}>{text}</Text>

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useTranslate } from '@tolgee/react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { z } from 'zod';
 
 import { parseScreenParams } from '@/app/navigation/parseScreenParams';
@@ -10,6 +10,7 @@ import { BackButton } from '@/ui/frame/BackButton';
 import { ScreenContainer } from '@/ui/frame/ScreenContainer';
 import { ScreenHeader } from '@/ui/frame/ScreenHeader';
 import { Input } from '@/ui/input/Input';
+import { KeyboardDismissArea } from '@/ui/input/KeyboardDismissArea';
 import { ModalKeyboardAvoidingView } from '@/ui/input/ModalKeyboardAvoidingView';
 
 import { useForgotPasswordState } from './useForgotPasswordState';
@@ -51,11 +52,7 @@ export function ForgotPasswordScreen({ route }: Props) {
     <ScreenContainer>
       <ScreenHeader leading={<BackButton />} />
       <ModalKeyboardAvoidingView behavior="padding">
-        <Pressable
-          accessible={false}
-          onPress={Keyboard.dismiss}
-          className="flex-1 justify-between gap-[8] p-[16]"
-        >
+        <KeyboardDismissArea className="flex-1 justify-between gap-[8] p-[16]">
           <Text className={TITLE}>{title}</Text>
           <Input
             accessibilityLabel={title}
@@ -69,7 +66,7 @@ export function ForgotPasswordScreen({ route }: Props) {
             title={t('auth.emailLogin.changePasswordButtonText')}
             onPress={() => handleEvent({ type: 'change_password_clicked' })}
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ModalKeyboardAvoidingView>
     </ScreenContainer>
   );

@@ -1,7 +1,7 @@
 import type { StaticScreenProps } from '@react-navigation/native';
 import { useTranslate } from '@tolgee/react';
 import { useState } from 'react';
-import { Keyboard, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useDebouncedValue } from '@/app/timing/useDebouncedValue';
 import { Button } from '@/ui/buttons/Button';
 import { ScreenContainer } from '@/ui/frame/ScreenContainer';
 import { ScreenHeader } from '@/ui/frame/ScreenHeader';
+import { KeyboardDismissArea } from '@/ui/input/KeyboardDismissArea';
 import { ModalKeyboardAvoidingView } from '@/ui/input/ModalKeyboardAvoidingView';
 
 import { StepView } from '../signup/steps/StepView';
@@ -36,7 +37,7 @@ export function ProfileEditScreen({ route }: ProfileEditScreenProps) {
   return (
     <ScreenContainer edges={['top']}>
       <ModalKeyboardAvoidingView>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} className="flex-1">
+        <KeyboardDismissArea className="flex-1">
           <View className="flex-1" onLayout={handleLayout}>
             <ScreenHeader modalNavBar title={t('profile.settingsTitle', 'Edit profile')} />
             <View className="flex-1">
@@ -52,7 +53,7 @@ export function ProfileEditScreen({ route }: ProfileEditScreenProps) {
               </View>
             ) : null}
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ModalKeyboardAvoidingView>
     </ScreenContainer>
   );

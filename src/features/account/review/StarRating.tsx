@@ -1,3 +1,4 @@
+import { useTranslate } from '@tolgee/react';
 import { View } from 'react-native';
 
 import { StyledTouchableOpacity } from '@/ui/buttons/StyledTouchableOpacity';
@@ -9,12 +10,23 @@ export type StarRatingProps = { rating: number; onRate: (rating: number) => void
 
 const STARS = [1, 2, 3, 4, 5];
 
-/** Five stars worth 1 to 5; those up to the rating are filled. */
+/** Five stars worth 1 to 5, each named by its worth; those up to the rating are filled. */
 export function StarRating({ rating, onRate }: StarRatingProps) {
+  const { t } = useTranslate();
   return (
     <View className="flex-row gap-[8]">
       {STARS.map((star) => (
-        <StyledTouchableOpacity key={star} testID={`star-${star}`} onPress={() => onRate(star)}>
+        <StyledTouchableOpacity
+          key={star}
+          testID={`star-${star}`}
+          onPress={() => onRate(star)}
+          accessibilityRole="button"
+          accessibilityLabel={t(
+            'review.starLabel',
+            '{count, plural, one {# star} other {# stars}}',
+            { count: star },
+          )}
+        >
           {star <= rating ? (
             <Icon icon="solid-star" size={36} color={themeColors.primary} />
           ) : (

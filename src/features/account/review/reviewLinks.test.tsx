@@ -32,7 +32,7 @@ describe('review links', () => {
     await startApp();
     await open('nuvyx://review/rating?feature=home');
     await waitFor(() => screen.getByText('How are the stars treating you?'), SLOW);
-    await fireEvent.press(screen.getByTestId('star-2'));
+    await fireEvent.press(screen.getByRole('button', { name: '2 stars' }));
     await fireEvent.press(screen.getByText('Rate'));
 
     await waitFor(() => screen.getByText('Tell us what went wrong'), SLOW);

@@ -65,8 +65,12 @@ async function openRating(feature = 'settings') {
   await screen.findByText('How are the stars treating you?', {}, LOADED);
 }
 
+/** The star worth `stars`, by the name a screen reader gives it. */
+const star = (stars: number) =>
+  screen.getByRole('button', { name: stars === 1 ? '1 star' : `${stars} stars` });
+
 async function rate(stars: number) {
-  await fireEvent.press(screen.getByTestId(`star-${stars}`));
+  await fireEvent.press(star(stars));
   await fireEvent.press(screen.getByText('Rate'));
   await waitFor(() => expect(topRoute()).toBe('RootTabBar'));
 }
@@ -96,8 +100,8 @@ describe('the rating sheet', () => {
   it('needs a star before it rates, and keeps the last one tapped', async () => {
     await openRating();
     expect(rateButton()).toBeDisabled();
-    await fireEvent.press(screen.getByTestId('star-3'));
-    await fireEvent.press(screen.getByTestId('star-1'));
+    await fireEvent.press(star(3));
+    await fireEvent.press(star(1));
     expect(rateButton()).toBeEnabled();
     await rate(1);
     await waitFor(() =>

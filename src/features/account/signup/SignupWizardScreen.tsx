@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, useWindowDimensions, View } from 'react-native';
+import { Keyboard, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignupDataContext } from '@/app/session/SignupDataContext';
 import type { SignupStep } from '@/app/api/contract/signup';
 import { ScreenContainer } from '@/ui/frame/ScreenContainer';
+import { KeyboardDismissArea } from '@/ui/input/KeyboardDismissArea';
 import { ModalKeyboardAvoidingView } from '@/ui/input/ModalKeyboardAvoidingView';
 
 import onboardingBackground from '@/assets/images/onboarding_bg.png';
@@ -74,7 +75,7 @@ export function SignupWizardScreen() {
       />
       <ScreenContainer transparent edges={['top', 'left', 'right']}>
         <ModalKeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-bottom}>
-          <Pressable accessible={false} onPress={Keyboard.dismiss} className="flex-1">
+          <KeyboardDismissArea className="flex-1">
             <Animated.FlatList
               ref={pagerRef}
               testID="signup-pager"
@@ -106,7 +107,7 @@ export function SignupWizardScreen() {
               isNextButtonLoading={state.submissionState.type === 'submitting'}
               handleNextPress={() => void handleEvent({ type: 'NextTapped' })}
             />
-          </Pressable>
+          </KeyboardDismissArea>
         </ModalKeyboardAvoidingView>
       </ScreenContainer>
     </View>

@@ -1,12 +1,13 @@
 import { useTranslate } from '@tolgee/react';
 import { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { ScreenContainer } from '@/ui/frame/ScreenContainer';
 import { ScreenHeader } from '@/ui/frame/ScreenHeader';
 import { useNativeStackNavigator } from '@/ui/frame/useNativeStackNavigator';
+import { KeyboardDismissArea } from '@/ui/input/KeyboardDismissArea';
 import { Pager } from '@/ui/pager/Pager';
 import type { PagerHandle } from '@/ui/pager/PagerProps';
 import { ProgressBar } from '@/ui/progress/ProgressBar';
@@ -52,7 +53,7 @@ export function CreateBondScreen() {
 
   return (
     <KeyboardAvoidingView behavior="padding" className="flex-1 bg-bodySurface">
-      <Pressable accessible={false} onPress={Keyboard.dismiss} className="flex-1">
+      <KeyboardDismissArea className="flex-1">
         <ScreenContainer>
           <ScreenHeader
             leading={
@@ -148,7 +149,7 @@ export function CreateBondScreen() {
             </View>
           </View>
         </ScreenContainer>
-      </Pressable>
+      </KeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 }

@@ -1,6 +1,6 @@
 import { useTranslate } from '@tolgee/react';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { z } from 'zod';
 
 import { parseScreenParams } from '@/app/navigation/parseScreenParams';
@@ -8,6 +8,7 @@ import { IconButton } from '@/ui/buttons/IconButton';
 import { BackButton } from '@/ui/frame/BackButton';
 import { ScreenContainer } from '@/ui/frame/ScreenContainer';
 import { ScreenHeader } from '@/ui/frame/ScreenHeader';
+import { KeyboardDismissArea } from '@/ui/input/KeyboardDismissArea';
 import { ModalKeyboardAvoidingView } from '@/ui/input/ModalKeyboardAvoidingView';
 import { LoaderOrError } from '@/ui/loading/LoaderOrError';
 import { Pager } from '@/ui/pager/Pager';
@@ -47,7 +48,7 @@ export function EditBondScreen({ route }: EditBondScreenProps) {
   return (
     <ScreenContainer modal>
       <ModalKeyboardAvoidingView>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} className="flex-1">
+        <KeyboardDismissArea className="flex-1">
           <ScreenHeader
             modalNavBar
             leading={
@@ -93,7 +94,7 @@ export function EditBondScreen({ route }: EditBondScreenProps) {
               <View />
             )}
           </Pager>
-        </Pressable>
+        </KeyboardDismissArea>
       </ModalKeyboardAvoidingView>
     </ScreenContainer>
   );

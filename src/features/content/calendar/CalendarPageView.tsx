@@ -1,3 +1,4 @@
+import { useTranslate } from '@tolgee/react';
 import { Pressable, View } from 'react-native';
 
 import { addMonthToYearMonth, type YearMonth } from '@/app/dates/calendar';
@@ -29,6 +30,7 @@ export function CalendarPageView({
   onPreviousPage,
   onNextPage,
 }: CalendarPageViewProps) {
+  const { t } = useTranslate();
   const page = calendarPageForDay(
     addMonthToYearMonth(currentYearMonth, index - initialCalendarPage),
   );
@@ -42,7 +44,7 @@ export function CalendarPageView({
         leading={
           <Pressable
             accessibilityRole="button"
-            testID="calendar-previous"
+            accessibilityLabel={t('calendar.previousMonth', 'Previous month')}
             className="p-[12]"
             onPress={onPreviousPage}
           >
@@ -53,7 +55,7 @@ export function CalendarPageView({
         trailing={
           <Pressable
             accessibilityRole="button"
-            testID="calendar-next"
+            accessibilityLabel={t('calendar.nextMonth', 'Next month')}
             className="p-[12]"
             onPress={onNextPage}
           >

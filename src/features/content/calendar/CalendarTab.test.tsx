@@ -5,6 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Day } from '@/app/dates/Day';
 import * as currentLocale from '@/app/i18n/getCurrentLocale';
+import { tolgee } from '@/app/i18n/tolgee';
+import { TranslationProvider } from '@/app/i18n/TranslationProvider';
 import { themeColors } from '@/ui/theme/themeColors';
 import { withAlpha } from '@/ui/theme/withAlpha';
 
@@ -43,18 +45,23 @@ const fixClock = (now: Date) =>
 
 async function renderCalendar() {
   await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Calendar" component={CalendarTab} />
-        <Stack.Screen name="CalendarDayDetail" component={DayDetailProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <TranslationProvider tolgee={tolgee}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Calendar" component={CalendarTab} />
+          <Stack.Screen name="CalendarDayDetail" component={DayDetailProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TranslationProvider>,
   );
+  await screen.findByTestId('calendar-page-120');
 }
 
 const builtPages = () =>
   screen.queryAllByTestId(/^calendar-page-/).map((page) => Number(page.props.testID.slice(14)));
 const page = (index: number) => within(screen.getByTestId(`calendar-page-${index}`));
+const chevron = (index: number, name: 'Previous month' | 'Next month') =>
+  page(index).getByRole('button', { name });
 const titleOf = (index: number) =>
   page(index)
     .getAllByText(/\d{4}$/)
@@ -102,24 +109,24 @@ describe('CalendarTab', () => {
     for (const other of [118, 119, 121, 122]) expect(todayCells(other)).toHaveLength(0);
   });
 
-  it('pages by chevron and swipe, never past the first or the last month', async () => {
+  it('pages by the named chevrons and by swipe, never past the first or the last month', async () => {
     await renderCalendar();
-    await fireEvent.press(page(120).getByTestId('calendar-next'));
+    await fireEvent.press(chevron(120, 'Next month'));
     expect(builtPages()).toEqual([119, 120, 121, 122, 123]);
-    await fireEvent.press(page(121).getByTestId('calendar-previous'));
+    await fireEvent.press(chevron(121, 'Previous month'));
     expect(builtPages()).toEqual([118, 119, 120, 121, 122]);
 
     await swipeTo(0);
     expect(builtPages()).toEqual([0, 1, 2]);
     expect(titleOf(0)).toBe('January 2016');
-    await fireEvent.press(page(0).getByTestId('calendar-previous'));
+    await fireEvent.press(chevron(0, 'Previous month'));
     expect(builtPages()).toEqual([0, 1, 2]);
 
     await swipeTo(240);
     expect(builtPages()).toEqual([238, 239, 240]);
     expect(titleOf(240)).toBe('January 2036');
     expect(titleOf(239)).toBe('December 2035');
-    await fireEvent.press(page(240).getByTestId('calendar-next'));
+    await fireEvent.press(chevron(240, 'Next month'));
     expect(builtPages()).toEqual([238, 239, 240]);
     expect(todayCells(240)).toHaveLength(0);
   });

@@ -29,7 +29,13 @@ export function AddNewBondCard({ card, onClick }: AddNewBondCardProps) {
         >
           {card.description}
         </Text>
-        <IconButton icon={card.buttonIcon} size="m" variant="primary" onPress={onClick} />
+        <IconButton
+          icon={card.buttonIcon}
+          size="m"
+          variant="primary"
+          onPress={onClick}
+          accessibilityLabel={card.title}
+        />
       </View>
     </TouchableEffect>
   );

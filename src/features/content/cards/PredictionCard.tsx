@@ -41,7 +41,13 @@ function PredictionRow({ item, last, onPress }: PredictionRowProps) {
           )}
         </Text>
         {item.style === 'button' && (
-          <IconButton icon={item.icon} variant="primary" size="l" onPress={onPress} />
+          <IconButton
+            icon={item.icon}
+            variant="primary"
+            size="l"
+            onPress={onPress}
+            accessibilityLabel={item.label}
+          />
         )}
       </View>
       {!last && <View className="h-[1] w-full bg-outline" />}

@@ -28,6 +28,7 @@ export function DebugInAppUrlScreen() {
           key={entry}
           className="mb-[4] rounded border border-gray-300 bg-white p-[8]"
           onPress={() => void openURL(entry)}
+          accessibilityRole="button"
         >
           <Text className="textstyle-text-s text-gray-900">{entry}</Text>
         </TouchableOpacity>

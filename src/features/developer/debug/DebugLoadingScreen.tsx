@@ -26,6 +26,7 @@ export function DebugLoadingScreen() {
     <View className="flex-1 bg-bodySurface" style={{ paddingTop: insets.top }}>
       <Pressable
         className="flex-1"
+        accessibilityRole="button"
         accessibilityLabel="Loading demo"
         onPress={() => setFailed(true)}
       >

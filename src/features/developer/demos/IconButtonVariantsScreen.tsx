@@ -16,12 +16,44 @@ export function IconButtonVariantsScreen() {
             {capitalizeWords(variant) + ' IconButtons'}
           </Text>
           <View className="flex-row flex-wrap items-center gap-[16]">
-            <IconButton icon="brands-apple" variant={variant} size="xl" />
-            <IconButton icon="brands-apple" variant={variant} size="l" />
-            <IconButton icon="brands-apple" variant={variant} size="m" />
-            <IconButton icon="brands-apple" variant={variant} size="s" />
-            <IconButton icon="brands-apple" variant={variant} size="l" disabled />
-            <IconButton icon="brands-apple" variant={variant} size="l" loading />
+            <IconButton
+              icon="brands-apple"
+              variant={variant}
+              size="xl"
+              accessibilityLabel={`${variant} xl`}
+            />
+            <IconButton
+              icon="brands-apple"
+              variant={variant}
+              size="l"
+              accessibilityLabel={`${variant} l`}
+            />
+            <IconButton
+              icon="brands-apple"
+              variant={variant}
+              size="m"
+              accessibilityLabel={`${variant} m`}
+            />
+            <IconButton
+              icon="brands-apple"
+              variant={variant}
+              size="s"
+              accessibilityLabel={`${variant} s`}
+            />
+            <IconButton
+              icon="brands-apple"
+              variant={variant}
+              size="l"
+              disabled
+              accessibilityLabel={`${variant} disabled`}
+            />
+            <IconButton
+              icon="brands-apple"
+              variant={variant}
+              size="l"
+              loading
+              accessibilityLabel={`${variant} loading`}
+            />
           </View>
         </Fragment>
       ))}

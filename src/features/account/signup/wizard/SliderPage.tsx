@@ -18,7 +18,8 @@ export function SliderPage({ width, slide }: SliderPageProps) {
       <ScreenContainer transparent edges={['left', 'right', 'bottom']}>
         <View className="flex-1">
           {slide.imageUrl ? (
-            <Image source={{ uri: slide.imageUrl }} contentFit="cover" className="flex-1" />
+            // Whole, inside the frame: a slide picture is drawn to fade into the sky behind it.
+            <Image source={{ uri: slide.imageUrl }} contentFit="contain" className="flex-1" />
           ) : (
             <View className="flex-1" />
           )}
