@@ -169,11 +169,11 @@ describe('the chat', () => {
   it('a reply that cannot be fetched shows after the first page is read again', async () => {
     failing.getMessage = true;
     await renderChat();
-    await type('Tell me a secret');
+    await type('Tell me a secret about love');
     await fireEvent.press(sendButton());
     await deliver(2);
     expect(await screen.findByText('Venus is warming your fifth house')).toBeOnTheScreen();
-    expect(screen.getByText('Tell me a secret')).toBeOnTheScreen();
+    expect(screen.getByText('Tell me a secret about love')).toBeOnTheScreen();
   });
 
   it('copies a message and says so', async () => {
