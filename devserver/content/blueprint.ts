@@ -2,9 +2,8 @@ import type { CosmicBlueprintEntry } from '../../src/app/api/contract/profile';
 import type { ZodiacSignName } from '../../src/app/astrology/zodiacSignNameSchema';
 import type { IconId } from '../../src/ui/icons/iconRegistry';
 
-import { BODIES, houseOf, type Body, type Chart } from './chart';
+import { BODIES, bodyInSign, houseOf, type Body, type Chart } from './chart';
 import { upper, type Language, type Localized } from './language';
-import { bodyInSign } from './profile';
 
 const ORDINAL_SUFFIX = ['TH', 'ST', 'ND', 'RD'];
 

@@ -2,7 +2,7 @@ import type { ZodiacSignName } from '../../src/app/astrology/zodiacSignNameSchem
 
 import type { Language, Localized } from './language';
 import { moonSignAt } from './sky';
-import { SIGNS, signAfter, signAtLongitude, sunSign } from './zodiac';
+import { SIGNS, inSign, signAfter, signAtLongitude, sunSign } from './zodiac';
 
 export const BODIES = [
   'sun',
@@ -159,3 +159,7 @@ const BODY_NAMES: Localized<Record<Body, string>> = {
 };
 
 export const bodyName = (body: Body, language: Language): string => BODY_NAMES[language][body];
+
+/** "Sun in Leo", with the sign as the language puts it after "in". */
+export const bodyInSign = (body: Body, chart: Chart, language: Language): string =>
+  `${bodyName(body, language)} ${inSign(chart.positions[body], language)}`;

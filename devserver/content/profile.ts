@@ -28,10 +28,6 @@ export function profileHeader(name: string, chart: Chart, language: Language): P
   };
 }
 
-/** "Sun in Leo", with the sign as the language puts it after "in". */
-export const bodyInSign = (body: Body, chart: Chart, language: Language): string =>
-  `${bodyName(body, language)} ${inSign(chart.positions[body], language)}`;
-
 type Aspect = 'conjunction' | 'sextile' | 'square' | 'trine' | 'opposition';
 
 /** The aspect between two signs, by how many signs lie between them; none for 1 or 5. */
