@@ -58,9 +58,11 @@ describe('the stand-in follows the stored user', () => {
     });
     const signRows = (await client.profile.signs.query()).signs;
     expect(signRows[0]).toMatchObject({ name: sign, strength: 100 });
-    expect(ofType(await feed(client), 'pills')).toContainEqual(
-      expect.objectContaining({ title: expect.stringContaining(sign) }),
-    );
+    const [greeting] = ofType(await feed(client), 'title');
+    expect(greeting?.subtitle).toContainEqual({
+      type: 'label',
+      label: `${sign} SUN`.toUpperCase(),
+    });
   });
 
   it('gives the same user the same moon and rising sign, and the hour of birth moves the rising one', async () => {

@@ -9,8 +9,9 @@ import type {
 import type { Card } from '../../src/app/api/contract/cards';
 import type { ZodiacSignName } from '../../src/app/astrology/zodiacSignNameSchema';
 
+import { signedBody } from './chart';
 import { appText, upper, type Language, type Localized } from './language';
-import { elementOf, inSign, signIcon, sunSignOfDate, type Element } from './zodiac';
+import { elementOf, signIcon, sunSignOfDate, type Element } from './zodiac';
 
 /** A bond as the stand-in keeps it. */
 export type StoredBond = Omit<BondInput, 'id'> & { id: number };
@@ -187,7 +188,6 @@ const DETAILS: Localized<{
   askAbout: (bond: StoredBond) => string;
   letLead: (bond: StoredBond) => string;
   title: (name: string) => string;
-  subtitle: (sign: ZodiacSignName, relation: string) => string;
   you: string;
 }> = {
   en: {
@@ -202,7 +202,6 @@ const DETAILS: Localized<{
       `Ask ${name} about the best part of ${pronouns(gender).their} week`,
     letLead: ({ gender }) => `Give ${pronouns(gender).them} room to lead one decision`,
     title: (name) => `You & ${name}`,
-    subtitle: (sign, relation) => `${sign} Sun · ${relation}`,
     you: 'You',
   },
   de: {
@@ -214,7 +213,6 @@ const DETAILS: Localized<{
     askAbout: ({ name }) => `Frag ${name} nach dem schönsten Moment der Woche`,
     letLead: ({ name }) => `Lass ${name} eine Entscheidung treffen`,
     title: (name) => `Du & ${name}`,
-    subtitle: (sign, relation) => `Sonne ${inSign(sign, 'de')} · ${relation}`,
     you: 'Du',
   },
   es: {
@@ -226,7 +224,6 @@ const DETAILS: Localized<{
     askAbout: ({ name }) => `Pregúntale a ${name} por lo mejor de su semana`,
     letLead: ({ name }) => `Deja que ${name} tome una decisión`,
     title: (name) => `Tú y ${name}`,
-    subtitle: (sign, relation) => `Sol ${inSign(sign, 'es')} · ${relation}`,
     you: 'Tú',
   },
   pt: {
@@ -238,7 +235,6 @@ const DETAILS: Localized<{
     askAbout: ({ name }) => `Pergunte a ${name} qual foi a melhor parte da semana`,
     letLead: ({ name }) => `Deixe ${name} liderar uma decisão`,
     title: (name) => `Você e ${name}`,
-    subtitle: (sign, relation) => `Sol ${inSign(sign, 'pt')} · ${relation}`,
     you: 'Você',
   },
 };
@@ -286,7 +282,7 @@ export function bondDetails(
     header: {
       imageUrl: `${imageBaseUrl}/${PICTURES[bond.relationshipType]}`,
       title: texts.title(bond.name),
-      subtitle: texts.subtitle(sign, relationLabel(bond, language)),
+      subtitle: `${signedBody('sun', sign, language)} · ${relationLabel(bond, language)}`,
       ownIcon: signIcon(ownSun),
       ownName: texts.you,
       bondIcon: signIcon(sign),

@@ -163,3 +163,9 @@ export const bodyName = (body: Body, language: Language): string => BODY_NAMES[l
 /** "Sun in Leo", with the sign as the language puts it after "in". */
 export const bodyInSign = (body: Body, chart: Chart, language: Language): string =>
   `${bodyName(body, language)} ${inSign(chart.positions[body], language)}`;
+
+/** "Leo Sun" in English; "Sonne im Löwen", "Sol en Leo", "Sol em Leão" in the others. */
+export const signedBody = (body: Body, sign: ZodiacSignName, language: Language): string =>
+  language === 'en'
+    ? `${sign} ${bodyName(body, language)}`
+    : `${bodyName(body, language)} ${inSign(sign, language)}`;

@@ -2,12 +2,12 @@ import type { Card, PredictionItem } from '../../src/app/api/contract/cards';
 import type { Day } from '../../src/app/dates/Day';
 
 import { bondsItem, missingDataCard, WEEK_WITH, type StoredBond } from './bonds';
-import { SAMPLE_CHART, type Chart } from './chart';
+import { SAMPLE_CHART, signedBody, type Chart } from './chart';
 import { homeFeedTexts } from './homeFeedTexts';
 import { appText, capitalized, localeOf, upper, type Language } from './language';
 import { categoryColor, categoryScore } from './predictions';
 import { nextDayAtLunarDay, phaseName, skyOf } from './sky';
-import { inSign, signIcon, signName } from './zodiac';
+import { inSign, signIcon } from './zodiac';
 
 type FeedOptions = {
   imageBaseUrl: string;
@@ -53,7 +53,6 @@ function dayFeed({
   const sky = skyOf(day, timeZone);
   const phase = phaseName(sky.phase, language);
   const moonIn = inSign(sky.moonSign, language);
-  const sun = signName(chart.positions.sun, language);
   const dateOf = (next: Day) =>
     new Intl.DateTimeFormat(localeOf(language), { month: 'short', day: 'numeric' }).format(
       next.toDate(),
@@ -108,7 +107,10 @@ function dayFeed({
       id: 'greeting',
       type: 'title',
       variant: 'title1',
+      // The user's Sun, then the sky of the day.
       subtitle: [
+        { type: 'icon', icon: 'custom-sun' },
+        { type: 'label', label: upper(signedBody('sun', chart.positions.sun, language), language) },
         { type: 'icon', icon: 'custom-moon' },
         { type: 'label', label: upper(`${phase} ${moonIn}`, language) },
       ],
@@ -143,7 +145,7 @@ function dayFeed({
     {
       id: 'horoscope',
       type: 'pills',
-      title: `${texts.horoscope} · ${sun}`,
+      title: texts.horoscope,
       icon: signIcon(chart.positions.sun),
       description:
         'Mercury sharpens your words today, so say the thing you have been circling around. ' +

@@ -1,9 +1,9 @@
 import type { ProfileHeader } from '../../src/app/api/contract/profile';
 import type { Card } from '../../src/app/api/contract/cards';
 
-import { bodyName, type Body, type Chart } from './chart';
+import { bodyName, signedBody, type Body, type Chart } from './chart';
 import { appText, upper, type Language, type Localized } from './language';
-import { SIGNS, elementOf, inSign, signIcon, signName, type Element } from './zodiac';
+import { SIGNS, elementOf, signIcon, signName, type Element } from './zodiac';
 
 /** Used where an account has no name yet (e-mail sign-ups start without one). */
 const NAMELESS = 'Stargazer';
@@ -123,42 +123,35 @@ const RISING_ROLE: Record<Element, string> = {
 };
 
 const OVERVIEW: Localized<{
-  label: (chart: Chart) => string;
   title: string;
-  question: (chart: Chart) => string;
+  question: (sun: string, moon: string) => string;
 }> = {
   en: {
-    label: ({ positions: { sun, moon } }) => `${sun} Sun · ${moon} Moon`,
     title: 'The shape of your chart',
-    question: ({ positions: { sun, moon } }) => `How do my ${sun} Sun and ${moon} Moon get along?`,
+    question: (sun, moon) => `How do my ${sun} and ${moon} get along?`,
   },
   de: {
-    label: ({ positions: { sun, moon } }) =>
-      `Sonne ${inSign(sun, 'de')} · Mond ${inSign(moon, 'de')}`,
     title: 'So ist dein Geburtsbild geformt',
-    question: ({ positions: { sun, moon } }) =>
-      `Wie verstehen sich meine Sonne ${inSign(sun, 'de')} und mein Mond ${inSign(moon, 'de')}?`,
+    question: (sun, moon) => `Wie verstehen sich meine ${sun} und mein ${moon}?`,
   },
   es: {
-    label: ({ positions: { sun, moon } }) =>
-      `Sol ${inSign(sun, 'es')} · Luna ${inSign(moon, 'es')}`,
     title: 'La forma de tu carta',
-    question: ({ positions: { sun, moon } }) =>
-      `¿Cómo se llevan mi Sol ${inSign(sun, 'es')} y mi Luna ${inSign(moon, 'es')}?`,
+    question: (sun, moon) => `¿Cómo se llevan mi ${sun} y mi ${moon}?`,
   },
   pt: {
-    label: ({ positions: { sun, moon } }) => `Sol ${inSign(sun, 'pt')} · Lua ${inSign(moon, 'pt')}`,
     title: 'O desenho do seu mapa',
-    question: ({ positions: { sun, moon } }) =>
-      `Como se dão meu Sol ${inSign(sun, 'pt')} e minha Lua ${inSign(moon, 'pt')}?`,
+    question: (sun, moon) => `Como se dão meu ${sun} e minha ${moon}?`,
   },
 };
 
 const capitalElement = (element: Element) => element[0]!.toUpperCase() + element.slice(1);
+const article = (sign: string) => (/^[AEIOU]/.test(sign) ? 'an' : 'a');
 
 /** The overview: the chart's shape and three of its aspects. */
 export function profileOverview(chart: Chart, language: Language): Card[] {
   const { sun, moon } = chart.positions;
+  const sunIn = signedBody('sun', sun, language);
+  const moonIn = signedBody('moon', moon, language);
   const texts = OVERVIEW[language];
   const words = ASPECT_WORDS[language];
   const aspects: Card[] = ASPECT_READINGS.flatMap(([a, b, flowing, tense, none]) => {
@@ -182,7 +175,7 @@ export function profileOverview(chart: Chart, language: Language): Card[] {
       variant: 'title1',
       subtitle: [
         { type: 'icon', icon: 'custom-sun' },
-        { type: 'label', label: upper(texts.label(chart), language) },
+        { type: 'label', label: upper(`${sunIn} · ${moonIn}`, language) },
       ],
       title: texts.title,
     },
@@ -190,8 +183,9 @@ export function profileOverview(chart: Chart, language: Language): Card[] {
       id: 'aspects-intro',
       type: 'paragraph',
       text:
-        `${capitalElement(elementOf(sun))} meets ${elementOf(moon)} in you: a ${sun} Sun that ` +
-        `${SUN_WANTS[elementOf(sun)]} and a ${moon} Moon that ${MOON_NEEDS[elementOf(moon)]}. ` +
+        `${capitalElement(elementOf(sun))} meets ${elementOf(moon)} in you: ${article(sun)} ` +
+        `${sun} Sun that ${SUN_WANTS[elementOf(sun)]} and ${article(moon)} ${moon} Moon that ` +
+        `${MOON_NEEDS[elementOf(moon)]}. ` +
         `Your ${chart.rising} rising ${RISING_ROLE[elementOf(chart.rising)]}.`,
       bottomSpace: true,
     },
@@ -202,7 +196,7 @@ export function profileOverview(chart: Chart, language: Language): Card[] {
       type: 'ask-chatbot',
       headerIcon: 'light-sparkles',
       header: upper(appText(language, 'chatbot.headerTitle'), language),
-      question: texts.question(chart),
+      question: texts.question(sunIn, moonIn),
       icon: 'light-paper-plane-top',
     },
     { id: 'aspects-end', type: 'separator-art', art: 'type6' },

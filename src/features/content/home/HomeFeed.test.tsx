@@ -38,7 +38,7 @@ describe('HomeFeed', () => {
       .map((part) => String(part).padStart(2, '0'))
       .join('-');
     expect(input).toEqual({ 0: { json: { day: today } } });
-    expect(screen.getByText(/^Your daily horoscope/)).toBeOnTheScreen();
+    expect(screen.getByText('Your daily horoscope')).toBeOnTheScreen();
     // The card with a number for its id.
     expect(screen.getByText('Your life areas today')).toBeOnTheScreen();
     expect(screen.queryByText('Your week in 60 seconds')).toBeNull();
