@@ -21,6 +21,11 @@ if (!Number.isInteger(buildNumber) || buildNumber < 1) {
   );
 }
 const background = '#151318';
+// The crash reporter's organisation and project, for the source-map upload of native release
+// builds, under the names its own tools read. Its config plugin warns on every build that has
+// none; the demo build gives placeholders (demo.env).
+const sentryOrganization = process.env.SENTRY_ORG;
+const sentryProject = process.env.SENTRY_PROJECT;
 
 /** What the app asks for: the network, notifications, and the location step's position. */
 export const androidPermissions = [
@@ -88,7 +93,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-notifications',
     '@react-native-google-signin/google-signin',
-    '@sentry/react-native/expo',
+    sentryOrganization && sentryProject
+      ? ['@sentry/react-native/expo', { organization: sentryOrganization, project: sentryProject }]
+      : '@sentry/react-native/expo',
     // The native Firebase setup needs the project's google-services.json.
     ...(hasFirebaseConfig
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']

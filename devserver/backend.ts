@@ -3,14 +3,12 @@ import { TRPCError } from '@trpc/server';
 import { ApiCodeError } from '../src/app/api/contract/server';
 
 import type { ApiContext, Backend } from '../src/app/api/contract';
-import type { Card } from '../src/app/api/contract/cards';
 import type { SignupStepId } from '../src/app/api/contract/signup';
 import {
   CREATE_BOND_URL,
   bondDetails,
   bondResponse,
   bondsItem,
-  missingDataCard,
   type StoredBond,
 } from './content/bonds';
 import {
@@ -19,15 +17,19 @@ import {
   type ChatState,
   type StandInChatOptions,
 } from './chatbot';
+import { chartOf } from './content/chart';
 import { findPlace, nearestPlace, searchPlaces } from './content/cities';
 import { dayReading } from './content/dayReading';
 import { homeFeed } from './content/homeFeed';
 import { feedbackData, ratingData, ratingResult } from './content/reviewSheets';
 import { accountSettingsPage, mainSettingsPage } from './content/settingsPages';
+import { cosmicBlueprint } from './content/blueprint';
 import { horoscope } from './content/horoscope';
+import { languageOf, type Localized } from './content/language';
 import { predictionDetails } from './content/predictions';
-import { cosmicBlueprint, profileHeader, profileOverview, profileSigns } from './content/profile';
+import { profileHeader, profileOverview } from './content/profile';
 import { signDetails } from './content/signDetails';
+import { profileSigns } from './content/signPower';
 import {
   checkDateOfBirth,
   checkInterests,
@@ -49,6 +51,8 @@ export type StandInState = {
   completedSteps: Map<string, Set<SignupStepId>>;
   /** What each user has saved of their profile. */
   profiles: Map<string, StoredProfile>;
+  /** The time zone each user's last session started in. */
+  timeZones: Map<string, string>;
   /** Users whose feature flags turn the developer tools on. */
   developers: Set<string>;
   /** Each user's bonds, in the order they were added. */
@@ -68,6 +72,7 @@ export const createStandInState = (): StandInState => ({
   heartbeats: new Map(),
   completedSteps: new Map(),
   profiles: new Map(),
+  timeZones: new Map(),
   developers: new Set(),
   bonds: new Map(),
   lastBondId: 0,
@@ -83,7 +88,9 @@ export function clearUser(state: StandInState, userId: string): void {
   state.heartbeats.delete(userId);
   state.completedSteps.delete(userId);
   state.profiles.delete(userId);
+  state.timeZones.delete(userId);
   state.developers.delete(userId);
+  state.bonds.delete(userId);
   state.chat.conversations.delete(userId);
   state.reviews = state.reviews.filter((review) => review.userId !== userId);
 }
@@ -94,6 +101,16 @@ export function requireUser(ctx: ApiContext): string {
   if (!ctx.userId) throw new TRPCError({ code: 'UNAUTHORIZED' });
   return ctx.userId;
 }
+
+const NOT_FOUND: Localized<{ bond: string; place: string }> = {
+  en: { bond: 'No such bond.', place: 'No such place.' },
+  de: { bond: 'Diese Verbindung gibt es nicht.', place: 'Diesen Ort gibt es nicht.' },
+  es: { bond: 'Ese vínculo no existe.', place: 'Ese lugar no existe.' },
+  pt: { bond: 'Esse vínculo não existe.', place: 'Esse lugar não existe.' },
+};
+
+const notFound = (ctx: ApiContext, what: 'bond' | 'place') =>
+  new TRPCError({ code: 'NOT_FOUND', message: NOT_FOUND[languageOf(ctx.language)][what] });
 
 export type StandInBackendOptions = {
   baseUrl: string;
@@ -126,6 +143,16 @@ export function createStandInBackend(
   };
   const findBond = (ctx: ApiContext, id: string | number) =>
     bondsOf(ctx).find((bond) => String(bond.id) === String(id));
+  /** The signed-in user's chart, language and time zone, which shape every answer. */
+  const reader = (ctx: ApiContext) => {
+    const userId = requireUser(ctx);
+    return {
+      userId,
+      chart: chartOf(state.profiles.get(userId)),
+      language: languageOf(ctx.language),
+      timeZone: state.timeZones.get(userId),
+    };
+  };
 
   /** Stores a checked value for the user and counts its step as done. */
   const save = (ctx: ApiContext, step: SignupStepId, change: StoredProfile) => {
@@ -142,7 +169,7 @@ export function createStandInBackend(
   return {
     bonds: {
       get: (_input, ctx) => ({
-        bonds: bondsOf(ctx).map((bond) => bondsItem(bond, imageBaseUrl)),
+        bonds: bondsOf(ctx).map((bond) => bondsItem(bond, imageBaseUrl, languageOf(ctx.language))),
         createBondUrl: CREATE_BOND_URL,
       }),
       add: ({ id: _id, ...input }, ctx) => {
@@ -152,21 +179,23 @@ export function createStandInBackend(
       },
       save: ({ id, ...input }, ctx) => {
         const bond = id === null ? undefined : findBond(ctx, id);
-        if (!bond) throw new TRPCError({ code: 'NOT_FOUND', message: 'No such bond.' });
+        if (!bond) throw notFound(ctx, 'bond');
         Object.assign(bond, input);
       },
       getOne: (id, ctx) => {
         const bond = findBond(ctx, id);
-        return bond ? bondResponse(bond) : null;
+        return bond ? bondResponse(bond, languageOf(ctx.language)) : null;
       },
       getDetails: (id, ctx) => {
         const bond = findBond(ctx, id);
-        return bond ? bondDetails(bond, imageBaseUrl) : { type: 'not_found' };
+        if (!bond) return { type: 'not_found' };
+        const { chart, language } = reader(ctx);
+        return bondDetails(bond, chart.positions.sun, imageBaseUrl, language);
       },
       delete: (id, ctx) => {
         const bonds = bondsOf(ctx);
         const index = bonds.findIndex((bond) => String(bond.id) === id);
-        if (index < 0) throw new TRPCError({ code: 'NOT_FOUND', message: 'No such bond.' });
+        if (index < 0) throw notFound(ctx, 'bond');
         bonds.splice(index, 1);
       },
     },
@@ -181,27 +210,20 @@ export function createStandInBackend(
     },
     home: {
       get: ({ day }, ctx) => {
+        const { chart, language, timeZone } = reader(ctx);
         const bonds = bondsOf(ctx);
-        const bondCards = bonds.flatMap((bond) => {
-          const missing = missingDataCard(bond);
-          const card: Card = {
-            ...bondsItem(bond, imageBaseUrl),
-            id: `bond-${bond.id}`,
-            type: 'bond',
-          };
-          return missing ? [card, missing] : [card];
-        });
-        return { cards: homeFeed({ imageBaseUrl, day, bondCards, length: feedLength }) };
+        const options = { imageBaseUrl, day, language, chart, bonds, timeZone };
+        return { cards: homeFeed({ ...options, length: feedLength }) };
       },
       getDay: ({ day }, ctx) => {
-        requireUser(ctx);
-        return dayReading({ imageBaseUrl, day });
+        const { language, timeZone } = reader(ctx);
+        return dayReading({ imageBaseUrl, day, language, timeZone });
       },
     },
     horoscope: {
       get: ({ day }, ctx) => {
-        requireUser(ctx);
-        return horoscope({ imageBaseUrl, day });
+        const { language, timeZone } = reader(ctx);
+        return horoscope({ imageBaseUrl, day, language, timeZone });
       },
     },
     location: {
@@ -212,7 +234,7 @@ export function createStandInBackend(
       getPlaceDetails: ({ placeId }, ctx) => {
         requireUser(ctx);
         const place = findPlace(placeId);
-        if (!place) throw new TRPCError({ code: 'NOT_FOUND', message: 'No such place.' });
+        if (!place) throw notFound(ctx, 'place');
         return place;
       },
       reverseGeocode: ({ latitude, longitude }, ctx) => {
@@ -222,27 +244,28 @@ export function createStandInBackend(
     },
     prediction: {
       get: ({ category, day }, ctx) => {
-        requireUser(ctx);
-        return predictionDetails(category, day, imageBaseUrl);
+        const { chart, language } = reader(ctx);
+        return predictionDetails(category, day, chart.positions.sun, imageBaseUrl, language);
       },
     },
     profile: {
       header: async (_input, ctx) => {
-        const userId = requireUser(ctx);
+        const { userId, chart, language } = reader(ctx);
         // The wizard's name first, then the one the account was created with.
-        return profileHeader(state.profiles.get(userId)?.name || (await userName(userId)));
+        const name = state.profiles.get(userId)?.name || (await userName(userId));
+        return profileHeader(name, chart, language);
       },
       profile: (_input, ctx) => {
-        requireUser(ctx);
-        return { cards: profileOverview() };
+        const { chart, language } = reader(ctx);
+        return { cards: profileOverview(chart, language) };
       },
       cosmicBlueprint: (_input, ctx) => {
-        requireUser(ctx);
-        return { cards: cosmicBlueprint() };
+        const { chart, language } = reader(ctx);
+        return { cards: cosmicBlueprint(chart, language) };
       },
       signs: (_input, ctx) => {
-        requireUser(ctx);
-        return profileSigns();
+        const { chart, language } = reader(ctx);
+        return profileSigns(chart, language);
       },
     },
     pushNotification: {
@@ -263,7 +286,7 @@ export function createStandInBackend(
     review: {
       getRatingData: (_input, ctx) => {
         requireUser(ctx);
-        return ratingData(imageBaseUrl);
+        return ratingData(imageBaseUrl, languageOf(ctx.language));
       },
       submitRating: ({ feature, rating }, ctx) => {
         state.reviews.push({ userId: requireUser(ctx), feature, rating });
@@ -271,7 +294,7 @@ export function createStandInBackend(
       },
       getFeedbackData: (_input, ctx) => {
         requireUser(ctx);
-        return feedbackData(imageBaseUrl);
+        return feedbackData(imageBaseUrl, languageOf(ctx.language));
       },
       submitFeedback: ({ feature, rating, feedback }, ctx) => {
         state.reviews.push({ userId: requireUser(ctx), feature, rating, feedback });
@@ -290,22 +313,23 @@ export function createStandInBackend(
       },
     },
     settings: {
-      main: (_input, ctx) => mainSettingsPage(baseUrl, state.developers.has(requireUser(ctx))),
+      main: (_input, ctx) =>
+        mainSettingsPage(baseUrl, languageOf(ctx.language), state.developers.has(requireUser(ctx))),
       account: (_input, ctx) => {
         requireUser(ctx);
-        return accountSettingsPage();
+        return accountSettingsPage(languageOf(ctx.language));
       },
     },
     signDetails: {
       get: ({ sign }, ctx) => {
-        requireUser(ctx);
-        return signDetails(sign);
+        const { chart, language } = reader(ctx);
+        return signDetails(sign, chart, language);
       },
     },
     signup: {
       getSteps: ({ onlyMissing, notificationsStep }, ctx) => {
         const done = state.completedSteps.get(requireUser(ctx)) ?? new Set();
-        const steps = signupSteps(imageBaseUrl).filter(
+        const steps = signupSteps(imageBaseUrl, languageOf(ctx.language)).filter(
           (step) =>
             (notificationsStep || step.id !== 'notificationsPermissions') &&
             !(onlyMissing && done.has(step.id)),
@@ -316,44 +340,45 @@ export function createStandInBackend(
     },
     user: {
       setName: ({ name }, ctx) => {
-        checkName(name);
+        checkName(name, languageOf(ctx.language));
         save(ctx, 'name', { name });
       },
     },
     userProfile: {
       setDateOfBirth: ({ dateOfBirth }, ctx) => {
-        checkDateOfBirth(dateOfBirth);
+        checkDateOfBirth(dateOfBirth, languageOf(ctx.language));
         save(ctx, 'birthday', { dateOfBirth });
       },
       setTimeOfBirth: ({ timeOfBirth }, ctx) => {
-        checkTimeOfBirth(timeOfBirth);
+        checkTimeOfBirth(timeOfBirth, languageOf(ctx.language));
         save(ctx, 'timeOfBirth', { timeOfBirth });
       },
       setGender: ({ gender }, ctx) => {
-        checkOption('gender', gender);
+        checkOption('gender', gender, languageOf(ctx.language));
         save(ctx, 'gender', { gender });
       },
       setRelationshipStatus: ({ relationshipStatus }, ctx) => {
-        checkOption('relationshipStatus', relationshipStatus);
+        checkOption('relationshipStatus', relationshipStatus, languageOf(ctx.language));
         save(ctx, 'relationshipStatus', { relationshipStatus });
       },
       setPlaceOfBirth: (placeOfBirth, ctx) => {
-        checkPlace(placeOfBirth);
+        checkPlace(placeOfBirth, languageOf(ctx.language));
         save(ctx, 'placeOfBirth', { placeOfBirth });
       },
       setPlaceOfResidence: (placeOfResidence, ctx) => {
-        checkPlace(placeOfResidence);
+        checkPlace(placeOfResidence, languageOf(ctx.language));
         save(ctx, 'placeOfResidence', { placeOfResidence });
       },
       setInterests: (interests, ctx) => {
-        checkInterests(interests);
+        checkInterests(interests, languageOf(ctx.language));
         save(ctx, 'interests', { interests });
       },
-      getEdit: (_input, ctx) => profileEdit(state.profiles.get(requireUser(ctx)) ?? {}),
+      getEdit: (_input, ctx) =>
+        profileEdit(state.profiles.get(requireUser(ctx)) ?? {}, languageOf(ctx.language)),
     },
     userSession: {
-      start: (_input, ctx) => {
-        requireUser(ctx);
+      start: ({ timeZone }, ctx) => {
+        state.timeZones.set(requireUser(ctx), timeZone);
         return { heartbeatInterval: 60_000 };
       },
       heartbeat: (_input, ctx) => {

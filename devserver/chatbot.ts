@@ -3,7 +3,8 @@ import { randomUUID } from 'crypto';
 
 import type { ApiContext } from '../src/app/api/contract';
 import type { ChatbotBackend, ServerChatMessage } from '../src/app/api/contract/chatbot';
-import { chatReplies, chatTopics, seededExchanges } from './content/chatbot';
+import { chatReply, chatTopics, seededExchanges } from './content/chatbot';
+import { languageOf, type Language } from './content/language';
 
 /** The assistant's id, as every bot message and chat event names it. */
 export const CHATBOT_ID = '6f1c2b8e-3d4a-4c5b-9e7f-1a2b3c4d5e6f';
@@ -19,7 +20,6 @@ export type Conversation = {
   messages: ServerChatMessage[];
   /** User messages whose reply failed and may be retried. */
   failedReplies: Set<string>;
-  repliesGiven: number;
 };
 
 export type ChatState = {
@@ -74,7 +74,6 @@ export function createStandInChat(state: ChatState, options: StandInChatOptions)
       conversation = {
         messages: seedMessages(userId, state.historySeed),
         failedReplies: new Set(),
-        repliesGiven: 0,
       };
       state.conversations.set(userId, conversation);
     }
@@ -97,7 +96,8 @@ export function createStandInChat(state: ChatState, options: StandInChatOptions)
     return message;
   };
 
-  const reply = (userId: string, failing: boolean, messageId: string) => {
+  /** Answers the user's message `messageId` a moment later, or reports that it failed. */
+  const reply = (userId: string, failing: boolean, messageId: string, language: Language) => {
     setTimeout(() => push(userId, 'chatbot-typing', { chatbotId: CHATBOT_ID }), delays.typing);
     setTimeout(() => {
       const conversation = conversationOf(userId);
@@ -106,11 +106,12 @@ export function createStandInChat(state: ChatState, options: StandInChatOptions)
         push(userId, 'chatbot-response-failed', { chatbotId: CHATBOT_ID, messageId });
         return;
       }
+      const question = conversation.messages.find((message) => message.id === messageId);
       const answer: ServerChatMessage = {
         id: randomUUID(),
         content: {
           type: 'markdown',
-          text: chatReplies[conversation.repliesGiven++ % chatReplies.length]!,
+          text: chatReply(question?.content.text ?? '', language),
         },
         date: new Date(),
         fromUser: false,
@@ -135,12 +136,12 @@ export function createStandInChat(state: ChatState, options: StandInChatOptions)
     },
     getTopics: (_input, ctx) => {
       requireUser(ctx);
-      return { topics: chatTopics };
+      return { topics: chatTopics(languageOf(ctx.language)) };
     },
     addMessage: ({ text }, ctx) => {
       const userId = requireUser(ctx);
       const message = store(userId, text);
-      reply(userId, false, message.id);
+      reply(userId, false, message.id, languageOf(ctx.language));
       return { id: message.id };
     },
     retryBotResponse: ({ messageId }, ctx) => {
@@ -149,7 +150,7 @@ export function createStandInChat(state: ChatState, options: StandInChatOptions)
       if (!failedReplies.delete(messageId)) {
         throw new TRPCError({ code: 'NOT_FOUND', message: 'No failed reply for this message' });
       }
-      reply(userId, false, messageId);
+      reply(userId, false, messageId, languageOf(ctx.language));
     },
     getMessage: ({ id }, ctx) => {
       const message = conversationOf(requireUser(ctx)).messages.find((item) => item.id === id);
@@ -161,7 +162,7 @@ export function createStandInChat(state: ChatState, options: StandInChatOptions)
   const addMessageFailingReply: ChatbotBackend['addMessage'] = ({ text }, ctx) => {
     const userId = requireUser(ctx);
     const message = store(userId, text);
-    reply(userId, true, message.id);
+    reply(userId, true, message.id, languageOf(ctx.language));
     return { id: message.id };
   };
 

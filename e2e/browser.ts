@@ -28,8 +28,11 @@ export type AppPage = {
   close(): Promise<void>;
 };
 
-/** What a flow may grant the page: browser permissions and a position for geolocation. */
-export type AppContextOptions = Pick<BrowserContextOptions, 'permissions' | 'geolocation'>;
+/** What a flow may set for the page: browser permissions, a position for geolocation, the locale. */
+export type AppContextOptions = Pick<
+  BrowserContextOptions,
+  'permissions' | 'geolocation' | 'locale'
+>;
 
 /** A headless browser with a fresh profile and a phone-sized page at `url`. */
 export async function openApp(url: string, options: AppContextOptions = {}): Promise<AppPage> {

@@ -7,26 +7,34 @@ import type {
   RelationshipType,
 } from '../../src/app/api/contract/bonds';
 import type { Card } from '../../src/app/api/contract/cards';
-import type { IconId } from '../../src/ui/icons/iconRegistry';
+import type { ZodiacSignName } from '../../src/app/astrology/zodiacSignNameSchema';
+
+import { signedBody } from './chart';
+import { appText, upper, type Language, type Localized } from './language';
+import { elementOf, signIcon, sunSignOfDate, type Element } from './zodiac';
 
 /** A bond as the stand-in keeps it. */
 export type StoredBond = Omit<BondInput, 'id'> & { id: number };
 
-const GENDER_LABELS: Record<Gender, string> = {
-  Female: 'Female',
-  Male: 'Male',
-  Other: 'Non-binary',
+// The app's own words for genders and relationships, as its bond wizard offers them.
+const GENDER_KEYS: Record<Gender, string> = {
+  Female: 'shared.gender.female',
+  Male: 'shared.gender.male',
+  Other: 'shared.gender.other',
 };
 
-const RELATIONSHIP_LABELS: Record<RelationshipType, string> = {
-  Relationship: 'Relationship',
-  Spouse: 'Spouse',
-  Parent: 'Parent',
-  Sibling: 'Sibling',
-  Child: 'Child',
-  Friend: 'Friend',
-  BusinessPartner: 'Work',
+const RELATIONSHIP_KEYS: Record<RelationshipType, string> = {
+  Relationship: 'bonds.relation.relationship',
+  Spouse: 'bonds.relation.spouse',
+  Parent: 'bonds.relation.parent',
+  Sibling: 'bonds.relation.sibling',
+  Child: 'bonds.relation.child',
+  Friend: 'bonds.relation.friend',
+  BusinessPartner: 'bonds.relation.businessPartner',
 };
+
+const relationLabel = (bond: StoredBond, language: Language) =>
+  appText(language, RELATIONSHIP_KEYS[bond.relationshipType]);
 
 const PICTURES: Record<RelationshipType, string> = {
   Relationship: 'bond_card_partner.png',
@@ -38,40 +46,7 @@ const PICTURES: Record<RelationshipType, string> = {
   BusinessPartner: 'bond_card_friend.png',
 };
 
-type Sign = {
-  name: string;
-  /** Month (1 to 12) and day on which the Sun enters the sign. */
-  from: [number, number];
-  element: 'fire' | 'earth' | 'air' | 'water';
-};
-
-const SIGNS: Sign[] = [
-  { name: 'Capricorn', from: [12, 22], element: 'earth' },
-  { name: 'Sagittarius', from: [11, 22], element: 'fire' },
-  { name: 'Scorpio', from: [10, 23], element: 'water' },
-  { name: 'Libra', from: [9, 23], element: 'air' },
-  { name: 'Virgo', from: [8, 23], element: 'earth' },
-  { name: 'Leo', from: [7, 23], element: 'fire' },
-  { name: 'Cancer', from: [6, 21], element: 'water' },
-  { name: 'Gemini', from: [5, 21], element: 'air' },
-  { name: 'Taurus', from: [4, 20], element: 'earth' },
-  { name: 'Aries', from: [3, 21], element: 'fire' },
-  { name: 'Pisces', from: [2, 19], element: 'water' },
-  { name: 'Aquarius', from: [1, 20], element: 'air' },
-];
-
-/** The Sun sign of a "YYYY-MM-DD" birthday. */
-export function sunSign(dateOfBirth: string): Sign {
-  const month = Number(dateOfBirth.slice(5, 7));
-  const day = Number(dateOfBirth.slice(8, 10));
-  const sign = SIGNS.find(({ from: [m, d] }) => month > m || (month === m && day >= d));
-  // Before Aquarius begins, the Sun is still in Capricorn.
-  return sign ?? SIGNS[0]!;
-}
-
-const signIcon = (sign: Sign) => `custom-horoscope-${sign.name.toLowerCase()}` as IconId;
-
-const ELEMENT_TONES: Record<Sign['element'], string> = {
+const ELEMENT_TONES: Record<Element, string> = {
   fire: 'brings the spark and the first step',
   earth: 'keeps things grounded when plans wobble',
   air: 'turns every silence into a conversation',
@@ -84,9 +59,11 @@ function pronouns(gender: Gender) {
   return { they: 'they', them: 'them', their: 'their' };
 }
 
-/** A reading of a few sentences that stays the same for the same bond. */
+const bondSun = (bond: StoredBond): ZodiacSignName => sunSignOfDate(bond.dateOfBirth);
+
+/** A reading of a few sentences that stays the same for the same bond; it stays English. */
 function summaryOf(bond: StoredBond): string {
-  const sign = sunSign(bond.dateOfBirth);
+  const sign = bondSun(bond);
   const { them, their } = pronouns(bond.gender);
   const closeness: Record<RelationshipType, string> = {
     Relationship: `Between you, small gestures count double; tell ${them} what you admire.`,
@@ -97,7 +74,7 @@ function summaryOf(bond: StoredBond): string {
     Friend: `A spontaneous plan does more for this friendship than a long message.`,
     BusinessPartner: `Split the work by strength, and say the hard thing early.`,
   };
-  return `${bond.name}'s ${sign.name} Sun ${ELEMENT_TONES[sign.element]}. ${closeness[bond.relationshipType]}`;
+  return `${bond.name}'s ${sign} Sun ${ELEMENT_TONES[elementOf(sign)]}. ${closeness[bond.relationshipType]}`;
 }
 
 /** How well two signs flow, 40 to 95, steady for the same pair. */
@@ -111,26 +88,26 @@ const editUrl = (id: number) => `nuvyx://edit-bond-dialog?bondId=${id}`;
 
 export const CREATE_BOND_URL = 'nuvyx://create-bond-dialog';
 
-export function bondsItem(bond: StoredBond, imageBaseUrl: string): BondsItem {
+export function bondsItem(bond: StoredBond, imageBaseUrl: string, language: Language): BondsItem {
   return {
     id: bond.id,
     name: bond.name,
-    relationshipTypeLabel: RELATIONSHIP_LABELS[bond.relationshipType].toUpperCase(),
+    relationshipTypeLabel: upper(relationLabel(bond, language), language),
     summary: summaryOf(bond),
     imageUrl: `${imageBaseUrl}/${PICTURES[bond.relationshipType]}`,
     clickUrl: detailsUrl(bond.id),
   };
 }
 
-export function bondResponse(bond: StoredBond): BondResponse {
+export function bondResponse(bond: StoredBond, language: Language): BondResponse {
   const place = bond.placeOfBirth;
   return {
     id: bond.id,
     name: bond.name,
     gender: bond.gender,
-    genderLabel: GENDER_LABELS[bond.gender],
+    genderLabel: appText(language, GENDER_KEYS[bond.gender]),
     relationshipType: bond.relationshipType,
-    relationshipTypeLabel: RELATIONSHIP_LABELS[bond.relationshipType],
+    relationshipTypeLabel: relationLabel(bond, language),
     dateOfBirth: bond.dateOfBirth,
     placeOfBirth: place
       ? {
@@ -144,56 +121,149 @@ export function bondResponse(bond: StoredBond): BondResponse {
   };
 }
 
+type Missing = 'time' | 'place';
+
+const MISSING: Localized<{
+  title: (name: string, missing: Missing) => string;
+  description: (missing: Missing, gender: Gender) => string;
+}> = {
+  en: {
+    title: (name, missing) => `Add ${name}’s ${missing === 'time' ? 'birth time' : 'birthplace'}`,
+    description: (missing, gender) =>
+      `With the ${missing === 'time' ? 'birth time' : 'birthplace'} we can read ` +
+      `${pronouns(gender).their} rising sign and your houses together.`,
+  },
+  de: {
+    title: (name, missing) =>
+      `Ergänze ${missing === 'time' ? 'die Geburtszeit' : 'den Geburtsort'} von ${name}`,
+    description: (missing) =>
+      `Mit ${missing === 'time' ? 'der Geburtszeit' : 'dem Geburtsort'} lesen wir den ` +
+      'Aszendenten und eure Häuser zusammen.',
+  },
+  es: {
+    title: (name, missing) =>
+      `Añade ${missing === 'time' ? 'la hora' : 'el lugar'} de nacimiento de ${name}`,
+    description: (missing) =>
+      `Con ${missing === 'time' ? 'la hora' : 'el lugar'} de nacimiento leeremos su ` +
+      'ascendente y vuestras casas juntos.',
+  },
+  pt: {
+    title: (name, missing) =>
+      `Adicione ${missing === 'time' ? 'a hora' : 'o local'} de nascimento de ${name}`,
+    description: (missing) =>
+      `Com ${missing === 'time' ? 'a hora' : 'o local'} de nascimento lemos o ascendente ` +
+      'e as casas de vocês juntos.',
+  },
+};
+
 /** The missing-data card of a bond without a birth time or place, or none. */
-export function missingDataCard(bond: StoredBond): Card | null {
+export function missingDataCard(bond: StoredBond, language: Language): Card | null {
   if (bond.timeOfBirth && bond.placeOfBirth) return null;
-  const { their } = pronouns(bond.gender);
-  const missing = !bond.timeOfBirth ? 'birth time' : 'birthplace';
+  const missing: Missing = !bond.timeOfBirth ? 'time' : 'place';
+  const texts = MISSING[language];
   return {
     id: `bond-${bond.id}-missing`,
     type: 'bond-missing-data',
-    title: `Add ${bond.name}’s ${missing}`,
+    title: texts.title(bond.name, missing),
     titleIcon: 'light-triangle-exclamation',
-    description: `With the ${missing} we can read ${their} rising sign and your houses together.`,
+    description: texts.description(missing, bond.gender),
     buttonIcon: 'light-arrow-right',
     clickUrl: editUrl(bond.id),
   };
 }
 
-export function bondDetails(bond: StoredBond, imageBaseUrl: string): BondDetailsResponse {
-  const sign = sunSign(bond.dateOfBirth);
-  const relation = RELATIONSHIP_LABELS[bond.relationshipType];
-  const { they, them, their } = pronouns(bond.gender);
+/** What the feed and the details ask the assistant about a bond. */
+export const WEEK_WITH: Localized<(name: string) => string> = {
+  en: (name) => `What does this week hold for me and ${name}?`,
+  de: (name) => `Was hält diese Woche für mich und ${name} bereit?`,
+  es: (name) => `¿Qué nos trae esta semana a ${name} y a mí?`,
+  pt: (name) => `O que esta semana reserva para mim e ${name}?`,
+};
+
+const DETAILS: Localized<{
+  connect: string;
+  harmony: string;
+  flowing: (bond: StoredBond) => string;
+  friction: (bond: StoredBond) => string;
+  askAbout: (bond: StoredBond) => string;
+  letLead: (bond: StoredBond) => string;
+  title: (name: string) => string;
+  you: string;
+}> = {
+  en: {
+    connect: 'How you two connect',
+    harmony: 'Harmony this week',
+    flowing: ({ name }) => `The sky is on your side: plans with ${name} come together easily.`,
+    friction: ({ gender }) => {
+      const { they } = pronouns(gender);
+      return `A little friction, a lot to learn: listen for what ${they} means, not what ${they} says.`;
+    },
+    askAbout: ({ name, gender }) =>
+      `Ask ${name} about the best part of ${pronouns(gender).their} week`,
+    letLead: ({ gender }) => `Give ${pronouns(gender).them} room to lead one decision`,
+    title: (name) => `You & ${name}`,
+    you: 'You',
+  },
+  de: {
+    connect: 'Wie ihr zwei verbunden seid',
+    harmony: 'Harmonie diese Woche',
+    flowing: ({ name }) => `Der Himmel ist auf eurer Seite: Pläne mit ${name} fügen sich leicht.`,
+    friction: ({ name }) =>
+      `Ein wenig Reibung, viel zu lernen: hör darauf, was ${name} meint, nicht nur, was gesagt wird.`,
+    askAbout: ({ name }) => `Frag ${name} nach dem schönsten Moment der Woche`,
+    letLead: ({ name }) => `Lass ${name} eine Entscheidung treffen`,
+    title: (name) => `Du & ${name}`,
+    you: 'Du',
+  },
+  es: {
+    connect: 'Cómo conectáis',
+    harmony: 'Armonía esta semana',
+    flowing: ({ name }) => `El cielo está de vuestro lado: los planes con ${name} salen solos.`,
+    friction: ({ name }) =>
+      `Un poco de roce, mucho que aprender: escucha lo que ${name} quiere decir, no solo lo que dice.`,
+    askAbout: ({ name }) => `Pregúntale a ${name} por lo mejor de su semana`,
+    letLead: ({ name }) => `Deja que ${name} tome una decisión`,
+    title: (name) => `Tú y ${name}`,
+    you: 'Tú',
+  },
+  pt: {
+    connect: 'Como vocês se conectam',
+    harmony: 'Harmonia nesta semana',
+    flowing: ({ name }) => `O céu está do lado de vocês: os planos com ${name} fluem fácil.`,
+    friction: ({ name }) =>
+      `Um pouco de atrito, muito a aprender: ouça o que ${name} quer dizer, não só o que diz.`,
+    askAbout: ({ name }) => `Pergunte a ${name} qual foi a melhor parte da semana`,
+    letLead: ({ name }) => `Deixe ${name} liderar uma decisão`,
+    title: (name) => `Você e ${name}`,
+    you: 'Você',
+  },
+};
+
+export function bondDetails(
+  bond: StoredBond,
+  ownSun: ZodiacSignName,
+  imageBaseUrl: string,
+  language: Language,
+): BondDetailsResponse {
+  const sign = bondSun(bond);
+  const texts = DETAILS[language];
   const score = harmony(bond);
   const cards: Card[] = [
-    { id: 'reading-title', type: 'title', variant: 'title2', title: 'How you two connect' },
+    { id: 'reading-title', type: 'title', variant: 'title2', title: texts.connect },
     { id: 'reading', type: 'paragraph', text: summaryOf(bond), bottomSpace: true },
     {
       id: 'harmony',
       type: 'prediction',
-      title: 'Harmony this week',
-      description:
-        score >= 70
-          ? `The sky is on your side: plans with ${bond.name} come together easily.`
-          : `A little friction, a lot to learn: listen for what ${they} means, not what ${they} says.`,
+      title: texts.harmony,
+      description: score >= 70 ? texts.flowing(bond) : texts.friction(bond),
       progress: { value: score, color: '#8695F9' },
       items: [
-        {
-          icon: 'light-heart',
-          label: `Ask ${bond.name} about the best part of ${their} week`,
-          color: '#8695F9',
-          style: 'icon',
-        },
-        {
-          icon: 'light-lightbulb',
-          label: `Give ${them} room to lead one decision`,
-          color: '#8695F9',
-          style: 'icon',
-        },
+        { icon: 'light-heart', label: texts.askAbout(bond), color: '#8695F9', style: 'icon' },
+        { icon: 'light-lightbulb', label: texts.letLead(bond), color: '#8695F9', style: 'icon' },
       ],
     },
   ];
-  const missing = missingDataCard(bond);
+  const missing = missingDataCard(bond, language);
   if (missing) cards.push({ id: 'spacer-missing', type: 'spacer', height: 16 }, missing);
   cards.push(
     { id: 'separator', type: 'separator-art', art: 'type4' },
@@ -201,8 +271,8 @@ export function bondDetails(bond: StoredBond, imageBaseUrl: string): BondDetails
       id: 'ask',
       type: 'ask-chatbot',
       headerIcon: 'regular-moon-stars',
-      header: 'ASK NUVYX',
-      question: `What does this week hold for me and ${bond.name}?`,
+      header: upper(appText(language, 'chatbot.headerTitle'), language),
+      question: WEEK_WITH[language](bond.name),
       icon: 'light-paper-plane-top',
     },
     { id: 'spacer-end', type: 'spacer', height: 32 },
@@ -211,10 +281,10 @@ export function bondDetails(bond: StoredBond, imageBaseUrl: string): BondDetails
     type: 'success',
     header: {
       imageUrl: `${imageBaseUrl}/${PICTURES[bond.relationshipType]}`,
-      title: `You & ${bond.name}`,
-      subtitle: `${sign.name} Sun · ${relation}`,
-      ownIcon: 'custom-horoscope-default',
-      ownName: 'You',
+      title: texts.title(bond.name),
+      subtitle: `${signedBody('sun', sign, language)} · ${relationLabel(bond, language)}`,
+      ownIcon: signIcon(ownSun),
+      ownName: texts.you,
       bondIcon: signIcon(sign),
       bondName: bond.name,
     },

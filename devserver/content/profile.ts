@@ -1,28 +1,173 @@
-import type {
-  CosmicBlueprintEntry,
-  ProfileHeader,
-  ProfileSignsResponse,
-  SignStrength,
-} from '../../src/app/api/contract/profile';
+import type { ProfileHeader } from '../../src/app/api/contract/profile';
 import type { Card } from '../../src/app/api/contract/cards';
-import type { IconId } from '../../src/ui/icons/iconRegistry';
+
+import { bodyName, signedBody, type Body, type Chart } from './chart';
+import { appText, upper, type Language, type Localized } from './language';
+import { SIGNS, elementOf, signIcon, signName, type Element } from './zodiac';
 
 /** Used where an account has no name yet (e-mail sign-ups start without one). */
 const NAMELESS = 'Stargazer';
 
-export function profileHeader(name: string): ProfileHeader {
+const RISING: Localized<(sign: string) => string> = {
+  en: (sign) => `${sign} rising`,
+  de: (sign) => `Aszendent ${sign}`,
+  es: (sign) => `Ascendente ${sign}`,
+  pt: (sign) => `Ascendente em ${sign}`,
+};
+
+export function profileHeader(name: string, chart: Chart, language: Language): ProfileHeader {
+  const { sun, moon } = chart.positions;
   return {
-    icon: 'custom-horoscope-leo',
+    icon: signIcon(sun),
     name: name.trim() || NAMELESS,
     signs: [
-      { icon: 'custom-sun', title: 'Leo' },
-      { icon: 'custom-moon', title: 'Pisces' },
-      { icon: 'custom-horoscope-virgo', title: 'Virgo rising' },
+      { icon: 'custom-sun', title: signName(sun, language) },
+      { icon: 'custom-moon', title: signName(moon, language) },
+      { icon: signIcon(chart.rising), title: RISING[language](signName(chart.rising, language)) },
     ],
   };
 }
 
-export function profileOverview(): Card[] {
+type Aspect = 'conjunction' | 'sextile' | 'square' | 'trine' | 'opposition';
+
+/** The aspect between two signs, by how many signs lie between them; none for 1 or 5. */
+function aspectOf(chart: Chart, a: Body, b: Body): Aspect | undefined {
+  const distance = Math.abs(SIGNS.indexOf(chart.positions[a]) - SIGNS.indexOf(chart.positions[b]));
+  const steps = Math.min(distance, 12 - distance);
+  return (
+    ['conjunction', undefined, 'sextile', 'square', 'trine', undefined, 'opposition'] as const
+  )[steps];
+}
+
+const ASPECT_WORDS: Localized<Record<Aspect, string> & { none: string }> = {
+  en: {
+    conjunction: 'conjunct',
+    sextile: 'sextile',
+    square: 'square',
+    trine: 'trine',
+    opposition: 'opposite',
+    none: 'and',
+  },
+  de: {
+    conjunction: 'Konjunktion',
+    sextile: 'Sextil',
+    square: 'Quadrat',
+    trine: 'Trigon',
+    opposition: 'Opposition',
+    none: 'und',
+  },
+  es: {
+    conjunction: 'conjunción',
+    sextile: 'sextil',
+    square: 'cuadratura',
+    trine: 'trígono',
+    opposition: 'oposición',
+    none: 'y',
+  },
+  pt: {
+    conjunction: 'conjunção',
+    sextile: 'sextil',
+    square: 'quadratura',
+    trine: 'trígono',
+    opposition: 'oposição',
+    none: 'e',
+  },
+};
+
+// Readings stay English: [flowing, tense, no aspect].
+const ASPECT_READINGS: [Body, Body, string, string, string][] = [
+  [
+    'sun',
+    'jupiter',
+    'Luck tends to find you when you act generously. People trust your optimism, so use it: ' +
+      'the door you knock on with a smile opens more often than not.',
+    'Your appetite for more can outrun your plans. Aim high, then pick the one step you can ' +
+      'take this week.',
+    'Growth comes to you quietly, through people more than through plans.',
+  ],
+  [
+    'venus',
+    'mars',
+    'Desire and tenderness work as a team in you: you know what you want and ask for it kindly.',
+    'What you want and how you go after it do not always agree. In love this reads as spark ' +
+      'and friction at once; naming your wish out loud settles more than you expect.',
+    'Love and drive live in separate rooms for you; let one visit the other now and then.',
+  ],
+  [
+    'moon',
+    'saturn',
+    'Your feelings have a steady keel: you stay calm when others waver, and people rely on it.',
+    'You learned early to look after your own feelings. The task now is to let others help: ' +
+      'asking is a strength, not a debt.',
+    'Your moods and your duties rarely clash; guard the evenings that are yours.',
+  ],
+];
+
+const SUN_WANTS: Record<Element, string> = {
+  fire: 'wants to be seen',
+  earth: 'wants to build something that lasts',
+  air: 'wants to understand and be understood',
+  water: 'wants to feel close',
+};
+const MOON_NEEDS: Record<Element, string> = {
+  fire: 'needs adventure to feel safe',
+  earth: 'needs routine and comfort',
+  air: 'needs to talk things through',
+  water: 'feels everything first',
+};
+const RISING_ROLE: Record<Element, string> = {
+  fire: 'is the spark between them, the courage others notice first',
+  earth: 'is the editor between them, turning big feelings into careful plans',
+  air: 'is the go-between, turning feelings into words',
+  water: 'is the soft first impression that lets people come close',
+};
+
+const OVERVIEW: Localized<{
+  title: string;
+  question: (sun: string, moon: string) => string;
+}> = {
+  en: {
+    title: 'The shape of your chart',
+    question: (sun, moon) => `How do my ${sun} and ${moon} get along?`,
+  },
+  de: {
+    title: 'So ist dein Geburtsbild geformt',
+    question: (sun, moon) => `Wie verstehen sich meine ${sun} und mein ${moon}?`,
+  },
+  es: {
+    title: 'La forma de tu carta',
+    question: (sun, moon) => `¿Cómo se llevan mi ${sun} y mi ${moon}?`,
+  },
+  pt: {
+    title: 'O desenho do seu mapa',
+    question: (sun, moon) => `Como se dão meu ${sun} e minha ${moon}?`,
+  },
+};
+
+const capitalElement = (element: Element) => element[0]!.toUpperCase() + element.slice(1);
+const article = (sign: string) => (/^[AEIOU]/.test(sign) ? 'an' : 'a');
+
+/** The overview: the chart's shape and three of its aspects. */
+export function profileOverview(chart: Chart, language: Language): Card[] {
+  const { sun, moon } = chart.positions;
+  const sunIn = signedBody('sun', sun, language);
+  const moonIn = signedBody('moon', moon, language);
+  const texts = OVERVIEW[language];
+  const words = ASPECT_WORDS[language];
+  const aspects: Card[] = ASPECT_READINGS.flatMap(([a, b, flowing, tense, none]) => {
+    const aspect = aspectOf(chart, a, b);
+    const title = `${bodyName(a, language)} ${words[aspect ?? 'none']} ${bodyName(b, language)}`;
+    const text =
+      aspect === undefined
+        ? none
+        : aspect === 'square' || aspect === 'opposition'
+          ? tense
+          : flowing;
+    return [
+      { id: `${a}-${b}-title`, type: 'title', variant: 'title2', title },
+      { id: `${a}-${b}`, type: 'paragraph', text, bottomSpace: true },
+    ];
+  });
   return [
     {
       id: 'aspects-title',
@@ -30,193 +175,30 @@ export function profileOverview(): Card[] {
       variant: 'title1',
       subtitle: [
         { type: 'icon', icon: 'custom-sun' },
-        { type: 'label', label: 'LEO SUN · PISCES MOON' },
+        { type: 'label', label: upper(`${sunIn} · ${moonIn}`, language) },
       ],
-      title: 'The shape of your chart',
+      title: texts.title,
     },
     {
       id: 'aspects-intro',
       type: 'paragraph',
       text:
-        'Fire meets water in you: a Leo Sun that wants to be seen and a Pisces Moon that ' +
-        'feels everything first. Your Virgo rising is the editor between them, turning big ' +
-        'feelings into careful plans.',
+        `${capitalElement(elementOf(sun))} meets ${elementOf(moon)} in you: ${article(sun)} ` +
+        `${sun} Sun that ${SUN_WANTS[elementOf(sun)]} and ${article(moon)} ${moon} Moon that ` +
+        `${MOON_NEEDS[elementOf(moon)]}. ` +
+        `Your ${chart.rising} rising ${RISING_ROLE[elementOf(chart.rising)]}.`,
       bottomSpace: true,
     },
     { id: 'aspects-separator', type: 'separator-art', art: 'type4' },
-    { id: 'sun-moon-title', type: 'title', variant: 'title2', title: 'Sun trine Jupiter' },
-    {
-      id: 'sun-moon',
-      type: 'paragraph',
-      text:
-        'Luck tends to find you when you act generously. People trust your optimism, so use ' +
-        'it: the door you knock on with a smile opens more often than not.',
-      bottomSpace: true,
-    },
-    { id: 'venus-mars-title', type: 'title', variant: 'title2', title: 'Venus square Mars' },
-    {
-      id: 'venus-mars',
-      type: 'paragraph',
-      text:
-        'What you want and how you go after it do not always agree. In love this reads as ' +
-        'spark and friction at once; naming your wish out loud settles more than you expect.',
-      bottomSpace: true,
-    },
-    { id: 'moon-saturn-title', type: 'title', variant: 'title2', title: 'Moon opposite Saturn' },
-    {
-      id: 'moon-saturn',
-      type: 'paragraph',
-      text:
-        'You learned early to look after your own feelings. The task now is to let others ' +
-        'help: asking is a strength, not a debt.',
-      bottomSpace: true,
-    },
+    ...aspects,
     {
       id: 'ask-aspects',
       type: 'ask-chatbot',
       headerIcon: 'light-sparkles',
-      header: 'ASK NUVYX',
-      question: 'How do my Leo Sun and Pisces Moon get along?',
+      header: upper(appText(language, 'chatbot.headerTitle'), language),
+      question: texts.question(sunIn, moonIn),
       icon: 'light-paper-plane-top',
     },
     { id: 'aspects-end', type: 'separator-art', art: 'type6' },
   ];
-}
-
-type Body = {
-  id: string;
-  icon: IconId;
-  name: string;
-  sign: string;
-  house: string;
-  text: string;
-};
-
-const BODIES: Body[] = [
-  {
-    id: 'sun',
-    icon: 'custom-sun',
-    name: 'Sun',
-    sign: 'Leo',
-    house: '12TH HOUSE',
-    text: 'Your core shines brightest behind the scenes: creative work done quietly, then shown with pride.',
-  },
-  {
-    id: 'moon',
-    icon: 'custom-moon',
-    name: 'Moon',
-    sign: 'Pisces',
-    house: '7TH HOUSE',
-    text: 'You feel safest in close partnership, and you sense a loved one’s mood before a word is said.',
-  },
-  {
-    id: 'mercury',
-    icon: 'custom-mercury',
-    name: 'Mercury',
-    sign: 'Virgo',
-    house: '1ST HOUSE',
-    text: 'A precise, observant mind. You notice the detail everyone else misses and say it kindly.',
-  },
-  {
-    id: 'venus',
-    icon: 'custom-venus',
-    name: 'Venus',
-    sign: 'Cancer',
-    house: '11TH HOUSE',
-    text: 'Love grows out of friendship for you. Loyalty and a shared home matter more than grand gestures.',
-  },
-  {
-    id: 'mars',
-    icon: 'custom-mars',
-    name: 'Mars',
-    sign: 'Aries',
-    house: '8TH HOUSE',
-    text: 'Drive that runs hot and fast. You start boldly; pacing yourself is the skill to learn.',
-  },
-  {
-    id: 'jupiter',
-    icon: 'custom-jupiter',
-    name: 'Jupiter',
-    sign: 'Sagittarius',
-    house: '4TH HOUSE',
-    text: 'Growth comes through roots: family, travel back to where you come from, a home full of books.',
-  },
-  {
-    id: 'saturn',
-    icon: 'custom-saturn',
-    name: 'Saturn',
-    sign: 'Capricorn',
-    house: '5TH HOUSE',
-    text: 'Play takes practice. Creative joy gets better every year you give it structure.',
-  },
-  {
-    id: 'uranus',
-    icon: 'custom-uranus',
-    name: 'Uranus',
-    sign: 'Aquarius',
-    house: '6TH HOUSE',
-    text: 'Routines work for you only when you invent them yourself. Change your habits, not your goals.',
-  },
-  {
-    id: 'neptune',
-    icon: 'custom-neptune',
-    name: 'Neptune',
-    sign: 'Capricorn',
-    house: '5TH HOUSE',
-    text: 'Dreams with a business plan. Your imagination is at its best when it has a deadline.',
-  },
-  {
-    id: 'pluto',
-    icon: 'custom-pluto',
-    name: 'Pluto',
-    sign: 'Scorpio',
-    house: '3RD HOUSE',
-    text: 'Words can transform you and others. One honest conversation changes more than a year of hints.',
-  },
-];
-
-export function cosmicBlueprint(): CosmicBlueprintEntry[] {
-  return BODIES.map((body, index) => ({
-    id: body.id,
-    icon: body.icon,
-    titleCard: {
-      variant: 'title2',
-      subtitle: [{ type: 'label', label: body.house }],
-      title: `${body.name} in ${body.sign}`,
-    },
-    paragraphCard: { text: body.text, bottomSpace: true },
-    separatorArtCard: { art: index % 2 === 0 ? 'type4' : 'type5' },
-  }));
-}
-
-const SIGN_ROWS: [name: string, strength: number, description: string][] = [
-  ['Leo', 100, 'Dominant'],
-  ['Pisces', 82, 'Strong'],
-  ['Virgo', 74, 'Strong'],
-  ['Cancer', 61, 'Marked'],
-  ['Capricorn', 48, 'Moderate'],
-  ['Scorpio', 37.5, 'Moderate'],
-  ['Aries', 33, 'Moderate'],
-  ['Sagittarius', 26, 'Subtle'],
-  ['Aquarius', 19, 'Subtle'],
-  ['Taurus', 12, 'Faint'],
-  ['Gemini', 7, 'Faint'],
-  ['Libra', 0, 'Absent'],
-];
-
-/** Sign details open from every row except the one of a sign the chart lacks. */
-export function profileSigns(): ProfileSignsResponse {
-  const signs: SignStrength[] = SIGN_ROWS.map(([name, strength, strengthDescription]) => ({
-    id: name.toLowerCase(),
-    icon: `custom-horoscope-${name.toLowerCase()}` as IconId,
-    name,
-    strength,
-    strengthDescription,
-    ...(strength > 0 && { clickUrl: `nuvyx://sign-details?sign=${name}` }),
-  }));
-  return { header: 'The signs that shape you most', signs };
-}
-
-export function signStrength(sign: string): SignStrength | undefined {
-  return profileSigns().signs.find((row) => row.name === sign);
 }

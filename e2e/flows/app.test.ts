@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../../devserver/standIn';
 import { ApiCodeError } from '../../src/app/api/contract';
+import type { BondInput } from '../../src/app/api/contract/bonds';
 import type { AppPage } from '../browser';
 import { startDemoApp } from '../demoApp';
 import { button, register, withApp as runApp } from '../flow';
@@ -22,10 +23,21 @@ const FEED_TEXTS = {
   prediction: 'Read your full love forecast',
   suggestions: 'Ten quiet minutes without your phone',
   affirmation: 'TODAY’S AFFIRMATION',
-  bond: 'Two fire signs, one bonfire.',
+  bond: 'keeps things grounded when plans wobble',
   'bond-missing-data': 'Add Jonas’s birth time',
   'add-new-bond': 'Add a bond',
   'thumbnail-list': 'Venus in Leo',
+};
+
+// A bond without a birth time: the feed then shows its card and its missing-data card.
+const JONAS: BondInput = {
+  id: null,
+  name: 'Jonas',
+  gender: 'Male',
+  relationshipType: 'Sibling',
+  dateOfBirth: '1991-01-05',
+  placeOfBirth: { cityName: 'Berlin', countryCode: 'DE', longitude: 13.405, latitude: 52.52 },
+  timeOfBirth: null,
 };
 
 let homeFailure: 'none' | 'internal' | 'unauthorized' | 'outdated' = 'none';
@@ -59,6 +71,12 @@ function withApp(path: string, flow: (app: AppPage) => Promise<void>) {
   return runApp(standIn, path, flow);
 }
 
+/** Gives the account of `email` a bond, as the bond wizard would. */
+async function addBond(email: string, bond: BondInput) {
+  const found = await (await standIn.auth.$context).internalAdapter.findUserByEmail(email);
+  await standIn.defaultBackend.bonds.add(bond, { userId: found!.user.id, language: 'en' });
+}
+
 const showsFeed = (page: Page) => page.getByText(FEED_TEXTS.title).waitFor({ timeout: 15_000 });
 
 /** Scrolls through the whole feed, returning every text it showed on the way. */
@@ -87,10 +105,14 @@ describe('the app in a browser', () => {
 
   test('registering by e-mail reaches the home feed; a reload keeps the session', () =>
     withApp('/login/email', async (app) => {
-      await register(app.page);
+      const email = await register(app.page);
       await showsFeed(app.page);
       await app.screenshot('home');
 
+      // A new account has no bonds; with one, the feed shows its cards too.
+      await addBond(email, JONAS);
+      await app.page.reload();
+      await showsFeed(app.page);
       const feed = await readFeed(app.page);
       for (const [kind, text] of Object.entries(FEED_TEXTS)) {
         assert.ok(feed.includes(text), `the ${kind} card is drawn`);

@@ -9,7 +9,10 @@ import { startDemoApp } from '../demoApp';
 import { button, register, tab, typeInto, withApp } from '../flow';
 
 const EMPTY_TITLE = 'What’s on your mind?';
+// The assistant answers on the topic of the question: love, the moon, the day.
 const REPLY = 'Venus is warming your fifth house';
+const MOON_REPLY = 'The Moon sets the rhythm';
+const DAY_REPLY = 'small things finished';
 const BOT_ERROR = 'Looks like I spaced out for a sec. Tap to try again.';
 const SLOW = { timeout: 15_000 };
 
@@ -84,7 +87,7 @@ describe('the chat in a browser', () => {
       const question = await card.innerText();
       await card.click();
       await page.waitForURL(/\/main\/aiChat/);
-      await page.getByText(REPLY).waitFor(SLOW);
+      await page.getByText(MOON_REPLY).waitFor(SLOW);
       await screenshot('chat-from-home-card');
       assert.deepEqual(storedTexts().slice(-1), [question]);
     });
@@ -111,7 +114,7 @@ describe('the chat in a browser', () => {
 
       failing = { addMessage: false, reply: false };
       await button(page, BOT_ERROR).click();
-      await page.getByText(REPLY).waitFor(SLOW);
+      await page.getByText(DAY_REPLY).waitFor(SLOW);
       assert.equal(await page.getByText(BOT_ERROR).count(), 0);
       await screenshot('chat-reply-retried');
     });

@@ -1,10 +1,12 @@
 import { getApiUrl } from '@/app/config/getApiUrl';
+import { logger } from '@/app/logging/logger';
 
 import type * as Native from './messaging';
 import { PUSH_STREAM_PATH } from './pushStreamPath';
 
 // Browsers get no push service: there is no token and no notification. Data messages come only
 // from the stand-in backend's event stream, which the demo and the browser tests turn on.
+// The token is empty, which every caller takes as none; that is expected here, not a fault.
 export type PushMessage = Native.PushMessage;
 
 const foregroundListeners = new Set<(message: PushMessage) => void>();
@@ -22,8 +24,15 @@ function readPush(event: MessageEvent<string>) {
 
 const noop = () => undefined;
 
-export const getPushToken: typeof Native.getPushToken = () =>
-  Promise.reject(new Error('Push messaging is not available in the browser'));
+let toldNoPush = false;
+
+export const getPushToken: typeof Native.getPushToken = async () => {
+  if (!toldNoPush) {
+    toldNoPush = true;
+    logger.info('[FCM] Push messaging is not available in the browser; going on without a token');
+  }
+  return '';
+};
 export const onPushTokenRefresh: typeof Native.onPushTokenRefresh = () => noop;
 export const onForegroundMessage: typeof Native.onForegroundMessage = (listener) => {
   foregroundListeners.add(listener);

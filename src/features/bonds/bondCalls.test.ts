@@ -89,10 +89,10 @@ describe('the bond calls on the stand-in', () => {
     expect(error).toHaveBeenCalledWith('Error saving bond:', failure);
   });
 
-  it('shows the user’s own bonds in the home feed in place of the sample bonds', async () => {
+  it('shows the user’s own bonds in the home feed, and none before there are any', async () => {
     const feed = () => trpc.home.get.query({ day: Day.today() }).then(({ cards }) => cards);
     await signUp();
-    expect(bondTexts(await feed())).toEqual(['Mia', 'Leo', 'Jonas']);
+    expect(bondTexts(await feed())).toEqual([]);
 
     await createBond({ ...mia, name: 'Ana', timeOfBirth: null });
     const cards = await feed();

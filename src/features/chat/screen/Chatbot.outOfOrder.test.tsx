@@ -80,7 +80,7 @@ async function expectComposerFree() {
 describe('typing', () => {
   it('ends when the reply is in, though its announcement came before the typing push', async () => {
     replyGate = createGate();
-    await sendAndAwaitPushes('Will it rain on my parade?');
+    await sendAndAwaitPushes('Will love rain on my parade?');
 
     await inbox.deliver('chatbot-message-received');
     await inbox.deliver('chatbot-typing');
@@ -92,7 +92,7 @@ describe('typing', () => {
   });
 
   it('ends with the next first page when the announcement of the reply was lost', async () => {
-    await sendAndAwaitPushes('Is Mercury retrograde?');
+    await sendAndAwaitPushes('Is Mercury retrograde for my love life?');
     inbox.lose('chatbot-message-received');
     await inbox.deliver('chatbot-typing');
     expect(screen.getByTestId('chat-typing')).toBeOnTheScreen();
@@ -105,7 +105,7 @@ describe('typing', () => {
 
   it('that no reply follows ends after its bound', async () => {
     // The reply is in already when a late typing push arrives.
-    await sendAndAwaitPushes('What does the moon want?');
+    await sendAndAwaitPushes('What does my love want?');
     await inbox.deliver('chatbot-message-received');
     expect(await screen.findByText(REPLY)).toBeOnTheScreen();
 

@@ -73,7 +73,6 @@ function seedConversation(...messages: Omit<ServerChatMessage, 'userId' | 'chatb
   standIn.current.state.chat.conversations.set(userId, {
     messages: messages.map((message) => ({ ...message, userId, chatbotId: CHATBOT_ID })),
     failedReplies: new Set(),
-    repliesGiven: 0,
   });
 }
 
@@ -162,11 +161,11 @@ describe('the chat', () => {
   it('a reply that cannot be fetched shows after the first page is read again', async () => {
     failing.getMessage = true;
     await renderChat();
-    await typeMessage('Tell me a secret');
+    await typeMessage('Tell me a secret about love');
     await fireEvent.press(sendButton());
     await deliver(2);
     expect(await screen.findByText('Venus is warming your fifth house')).toBeOnTheScreen();
-    expect(screen.getByText('Tell me a secret')).toBeOnTheScreen();
+    expect(screen.getByText('Tell me a secret about love')).toBeOnTheScreen();
   });
 
   it('copies a message and says so', async () => {

@@ -16,7 +16,8 @@ const standIn = withStandIn();
 beforeAll(() => act(() => signUpEmail(`feed${Date.now()}@example.test`, 'pass-word-1', jest.fn())));
 beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
-async function renderFeed() {
+/** Draws the feed and waits for its greeting, which comes in the app's language. */
+async function renderFeed(greeting = 'Your day, written in the stars') {
   await render(
     <QueryClientProvider client={queryClient}>
       <Suspense fallback={<Text>loading</Text>}>
@@ -24,7 +25,7 @@ async function renderFeed() {
       </Suspense>
     </QueryClientProvider>,
   );
-  await screen.findByText('Your day, written in the stars');
+  await screen.findByText(greeting);
 }
 
 describe('HomeFeed', () => {
@@ -54,7 +55,7 @@ describe('HomeFeed', () => {
     try {
       const date = formatDateAsLocalizedDayShort(new Date(), 'pt');
       expect(date[0]).not.toBe(date[0]!.toUpperCase());
-      await renderFeed();
+      await renderFeed('Seu dia, escrito nas estrelas');
       expect(screen.getByText(date[0]!.toUpperCase() + date.slice(1))).toBeOnTheScreen();
     } finally {
       await act(() => tolgee.changeLanguage('en'));
