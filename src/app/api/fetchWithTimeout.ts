@@ -1,12 +1,17 @@
-/** How long a backend request may go unanswered before it fails like a lost connection. */
+import { RequestTimeoutError } from './RequestTimeoutError';
+
+/** How long a backend request, its answer's body included, may take before it fails. */
 export const REQUEST_TIMEOUT_MS = 20_000;
 
+// Statuses whose answers have no body (a Response with a body fails to build for them).
+const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
+
 /**
- * `fetch` that gives up on a request the backend accepted but never answers, so the caller's
- * retries and error views take over instead of a spinner that waits for good. A caller's own
- * abort signal still works.
+ * `fetch` that gives up on a request the backend accepted but never answers, or answers only in
+ * part, so the caller's error views take over instead of a spinner that waits for good. It fails
+ * with `RequestTimeoutError`, which no retry repeats. A caller's own abort signal still works.
  */
-export function fetchWithTimeout(
+export async function fetchWithTimeout(
   input: Parameters<typeof fetch>[0],
   init: RequestInit = {},
 ): Promise<Response> {
@@ -15,12 +20,26 @@ export function fetchWithTimeout(
   const forwardAbort = () => controller.abort(outer?.reason);
   if (outer?.aborted) forwardAbort();
   else outer?.addEventListener('abort', forwardAbort);
-  const timer = setTimeout(
-    () => controller.abort(new Error(`No answer within ${REQUEST_TIMEOUT_MS} ms`)),
-    REQUEST_TIMEOUT_MS,
-  );
-  return fetch(input, { ...init, signal: controller.signal }).finally(() => {
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort(new RequestTimeoutError(REQUEST_TIMEOUT_MS));
+  }, REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(input, { ...init, signal: controller.signal });
+    // The body is read under the same deadline: an answer that stalls halfway is no answer.
+    const body = NULL_BODY_STATUSES.has(response.status) ? null : await response.text();
+    return new Response(body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  } catch (error) {
+    // Not every platform's fetch fails with the abort's reason.
+    if (timedOut) throw new RequestTimeoutError(REQUEST_TIMEOUT_MS);
+    throw error;
+  } finally {
     clearTimeout(timer);
     outer?.removeEventListener('abort', forwardAbort);
-  });
+  }
 }
