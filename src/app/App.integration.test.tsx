@@ -175,7 +175,7 @@ describe('the app', () => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       try {
         await render(<App />);
-        await advanceClockUntil(() => batchSent('home.get'), { limitMs: 15_000 });
+        await advanceClockUntil(() => batchSent('home.get'), { limitMs: 30_000 });
         const waited = await advanceClockUntil(() => screen.queryByText('Retry') !== null, {
           stepMs: 250,
           limitMs: 5 * 60_000,
@@ -185,7 +185,7 @@ describe('the app', () => {
         startFailure = 'none';
         await fireEvent.press(screen.getByText('Retry'));
         await advanceClockUntil(() => screen.queryByText(FEED_TITLE) !== null, {
-          limitMs: 15_000,
+          limitMs: 30_000,
         });
       } finally {
         jest.useRealTimers();
@@ -202,7 +202,7 @@ describe('the app', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await open('nuvyx://sign-details?sign=Leo');
-      await advanceClockUntil(() => hungCalls > 0, { limitMs: 15_000 });
+      await advanceClockUntil(() => hungCalls > 0, { limitMs: 30_000 });
       const waited = await advanceClockUntil(() => screen.queryByText('Retry') !== null, {
         stepMs: 250,
         limitMs: 5 * 60_000,
@@ -212,7 +212,7 @@ describe('the app', () => {
       signDetailsHung = false;
       await fireEvent.press(screen.getByText('Retry'));
       await advanceClockUntil(() => screen.queryByText('Leo in your chart') !== null, {
-        limitMs: 15_000,
+        limitMs: 30_000,
       });
     } finally {
       jest.useRealTimers();

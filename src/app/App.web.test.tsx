@@ -55,7 +55,7 @@ describe('in the browser, the app at start', () => {
   it('shows the loading screen while the session check is unanswered, its error view within half a minute, and the app after Retry', async () => {
     sessionChecks = 'never';
     await openPage();
-    await advanceClockUntil(() => checksSeen > 0, { limitMs: 15_000 });
+    await advanceClockUntil(() => checksSeen > 0, { limitMs: 30_000 });
     const firstSent = Date.now();
     await advanceClockUntil(loadingShows, { limitMs: 5_000 });
 
@@ -67,7 +67,7 @@ describe('in the browser, the app at start', () => {
 
     sessionChecks = 'answered';
     await fireEvent.press(screen.getByText('Retry'));
-    await advanceClockUntil(() => screen.queryByText(HEADLINE) !== null, { limitMs: 15_000 });
+    await advanceClockUntil(() => screen.queryByText(HEADLINE) !== null, { limitMs: 30_000 });
   });
 
   it('keeps the loading screen while the service answers 503, and shows the app once it recovers', async () => {

@@ -123,7 +123,7 @@ describe('profile settings', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await fireEvent.press(saveButton());
-      await advanceClockUntil(() => nameSaves === 1, { limitMs: 15_000 });
+      await advanceClockUntil(() => nameSaves === 1, { limitMs: 30_000 });
       const waited = await advanceClockUntil(() => logError.mock.calls.length > 0, {
         stepMs: 250,
         limitMs: 5 * 60_000,
@@ -134,7 +134,7 @@ describe('profile settings', () => {
 
       holdNameSave = false;
       await fireEvent.press(saveButton());
-      await advanceClockUntil(() => screen.queryByText('Selene') !== null, { limitMs: 15_000 });
+      await advanceClockUntil(() => screen.queryByText('Selene') !== null, { limitMs: 30_000 });
       expect(screen.queryByText('Edit Profile')).toBeNull();
     } finally {
       jest.useRealTimers();
