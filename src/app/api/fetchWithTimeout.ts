@@ -1,7 +1,25 @@
-import { RequestTimeoutError } from './RequestTimeoutError';
-
 /** How long a backend request, its answer's body included, may take before it fails. */
 export const REQUEST_TIMEOUT_MS = 20_000;
+
+/**
+ * The failure of a request that got no answer in time. Unlike a refusal, the backend may still
+ * have carried it out.
+ */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super(`No answer within ${REQUEST_TIMEOUT_MS} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** Whether a failure is, or was caused by, a request that got no answer in time. */
+export function isRequestTimeout(error: unknown): boolean {
+  for (let cause = error, depth = 0; cause instanceof Error && depth < 8; depth++) {
+    if (cause instanceof RequestTimeoutError) return true;
+    cause = cause.cause;
+  }
+  return false;
+}
 
 // Statuses whose answers have no body (a Response with a body fails to build for them).
 const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
@@ -23,7 +41,7 @@ export async function fetchWithTimeout(
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
-    controller.abort(new RequestTimeoutError(REQUEST_TIMEOUT_MS));
+    controller.abort(new RequestTimeoutError());
   }, REQUEST_TIMEOUT_MS);
   try {
     const response = await fetch(input, { ...init, signal: controller.signal });
@@ -36,7 +54,7 @@ export async function fetchWithTimeout(
     });
   } catch (error) {
     // Not every platform's fetch fails with the abort's reason.
-    if (timedOut) throw new RequestTimeoutError(REQUEST_TIMEOUT_MS);
+    if (timedOut) throw new RequestTimeoutError();
     throw error;
   } finally {
     clearTimeout(timer);

@@ -2,7 +2,7 @@ import type { Operation, TRPCClientError } from '@trpc/client';
 import type { AnyTRPCRouter } from '@trpc/server';
 
 import { ApiErrorCode } from './ApiErrorCode';
-import { isRequestTimeout } from './RequestTimeoutError';
+import { isRequestTimeout } from './fetchWithTimeout';
 
 const MAX_RETRIES = 3;
 

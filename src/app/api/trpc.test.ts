@@ -9,9 +9,8 @@ import * as updateFlag from '@/app/update/updateRequiredFlag';
 
 import { ApiCodeError, t } from './contract';
 import * as routing from './handleTrpcError';
-import { REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
+import { isRequestTimeout, REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
 import { queryClient } from './queryClient';
-import { isRequestTimeout } from './RequestTimeoutError';
 import { createApiClient } from './trpc';
 
 const calls = new Map<string, number>();

@@ -1,4 +1,4 @@
-import { isRequestTimeout } from '@/app/api/RequestTimeoutError';
+import { isRequestTimeout } from '@/app/api/fetchWithTimeout';
 import { logger } from '@/app/logging/logger';
 
 import { authClient } from './authClient';
