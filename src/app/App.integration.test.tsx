@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
 import { withStandIn } from '../../devserver/testing';
+import { advanceClockUntil } from '../../jest/advanceClockUntil';
 import { ApiCodeError } from '@/app/api/contract';
 import { queryClient } from '@/app/api/queryClient';
 import { signUpEmail } from '@/app/auth/accountActions';
@@ -15,18 +16,38 @@ import { App } from './App';
 // The whole app against the stand-in backend, as a user meets it.
 let homeFailure: 'none' | 'internal' | 'outdated' | 'unauthorized' = 'none';
 let flagsRefused = false;
+// The start batch (flags, steps and feed) and the sign details: answered, refused, or never.
+let startFailure: 'none' | 'refused' | 'hung' = 'none';
+let signDetailsHung = false;
+let hungCalls = 0;
+const hang = () => {
+  hungCalls++;
+  return new Promise<never>(() => undefined);
+};
+async function startAnswer<T>(answer: () => T | Promise<T>): Promise<T> {
+  if (startFailure === 'refused') throw new TRPCError({ code: 'NOT_FOUND' });
+  if (startFailure === 'hung') await hang();
+  return answer();
+}
 const standIn = withStandIn({
   overrides: {
     featureFlags: {
       get: (input, ctx) => {
         if (flagsRefused) throw new TRPCError({ code: 'UNAUTHORIZED' });
-        return standIn.current.defaultBackend.featureFlags.get(input, ctx);
+        return startAnswer(() => standIn.current.defaultBackend.featureFlags.get(input, ctx));
       },
     },
     // Accounts here have finished their signup; the wizard has tests of its own.
-    signup: { getSteps: () => ({ steps: [] }) },
+    signup: { getSteps: () => startAnswer(() => ({ steps: [] })) },
+    signDetails: {
+      get: async (input, ctx) => {
+        if (signDetailsHung) await hang();
+        return standIn.current.defaultBackend.signDetails.get(input, ctx);
+      },
+    },
     home: {
-      get: (input, ctx) => {
+      get: async (input, ctx) => {
+        await startAnswer(() => undefined);
         if (homeFailure === 'outdated') {
           throw new TRPCError({
             code: 'PRECONDITION_FAILED',
@@ -42,6 +63,8 @@ const standIn = withStandIn({
 });
 
 const HEADLINE = 'Let the Stars Guide Your Day';
+// How long after its first request a screen may wait, at most, for its error view.
+const ERROR_VIEW_BOUND_MS = 30_000;
 const FEED_TITLE = 'Your day, written in the stars';
 // A cold run on a busy machine is slow; the flows themselves take well under a second each.
 const SLOW = { timeout: 15_000 };
@@ -58,6 +81,8 @@ const batches = () =>
     new URL(request.url, standIn.current.url).pathname.slice('/trpc/'.length).split(',').sort(),
   );
 
+const batchSent = (procedure: string) => batches().some((batch) => batch.includes(procedure));
+
 async function startApp() {
   await render(<App />);
   await waitFor(() => screen.getByTestId('app-root'), SLOW);
@@ -66,6 +91,9 @@ async function startApp() {
 beforeEach(() => {
   homeFailure = 'none';
   flagsRefused = false;
+  startFailure = 'none';
+  signDetailsHung = false;
+  hungCalls = 0;
   jest.mocked(SplashScreen.hideAsync).mockClear();
 });
 afterEach(async () => {
@@ -131,6 +159,64 @@ describe('the app', () => {
         .filter((procedure) => procedure === 'home.get'),
     ).toHaveLength(2);
     jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['is refused', 'refused'],
+    ['never answers', 'hung'],
+  ] as const)(
+    'shows the session error view in time when the start batch %s; one Retry brings the feed',
+    async (_case, failure) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      queryClient.clear();
+      await act(() => signUpEmail(email(), 'pass-word-1', jest.fn()));
+      startFailure = failure;
+      // Only the app's timers; the stand-in and the sockets keep real time.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await render(<App />);
+        await advanceClockUntil(() => batchSent('home.get'), { limitMs: 30_000 });
+        const waited = await advanceClockUntil(() => screen.queryByText('Retry') !== null, {
+          stepMs: 250,
+          limitMs: 5 * 60_000,
+        });
+        expect(waited).toBeLessThanOrEqual(ERROR_VIEW_BOUND_MS);
+
+        startFailure = 'none';
+        await fireEvent.press(screen.getByText('Retry'));
+        await advanceClockUntil(() => screen.queryByText(FEED_TITLE) !== null, {
+          limitMs: 30_000,
+        });
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('shows a screen’s error view in time when its query never answers; Retry loads it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(() => signUpEmail(email(), 'pass-word-1', jest.fn()));
+    await startApp();
+    await waitFor(() => screen.getByText(FEED_TITLE), SLOW);
+    signDetailsHung = true;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await open('nuvyx://sign-details?sign=Leo');
+      await advanceClockUntil(() => hungCalls > 0, { limitMs: 30_000 });
+      const waited = await advanceClockUntil(() => screen.queryByText('Retry') !== null, {
+        stepMs: 250,
+        limitMs: 5 * 60_000,
+      });
+      expect(waited).toBeLessThanOrEqual(ERROR_VIEW_BOUND_MS);
+
+      signDetailsHung = false;
+      await fireEvent.press(screen.getByText('Retry'));
+      await advanceClockUntil(() => screen.queryByText('Leo in your chart') !== null, {
+        limitMs: 30_000,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('returns to the signed-out screens with an empty cache on UNAUTHORIZED', async () => {

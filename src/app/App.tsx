@@ -8,6 +8,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryClientProvider } from '@/app/api/QueryClientProvider';
+import { SessionCheckScreen } from '@/app/auth/SessionCheckScreen';
 import { retryUndecidedSessionChecks } from '@/app/auth/undecidedSessionCheck';
 import { useAuthStatus } from '@/app/auth/useAuthStatus';
 import { initSubscribers, removeSubscribers } from '@/app/events/subscribers';
@@ -69,7 +70,9 @@ export function App() {
   // Once ready, stays ready: a later "pending" must not tear the tree down.
   if (!ready && prepared && fontsSettled && status !== 'pending') setReady(true);
 
-  if (!ready) return null;
+  // Until then the splash screen shows, or, in the browser, which has none, the session check's own
+  // loading screen.
+  if (!ready) return prepared && fontsSettled ? <SessionCheckScreen /> : null;
 
   // Insets for everything below, the app-wide error screen and the toasts included.
   return (

@@ -1,4 +1,4 @@
-/** How long a backend request may go unanswered before it fails like a lost connection. */
+/** How long a backend request, its answer's body included, may take before it fails. */
 export const REQUEST_TIMEOUT_MS = 20_000;
 
 /**
@@ -21,12 +21,15 @@ export function isRequestTimeout(error: unknown): boolean {
   return false;
 }
 
+// Statuses whose answers have no body (a Response with a body fails to build for them).
+const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
+
 /**
- * `fetch` that gives up on a request the backend accepted but never answers, so the caller's
- * retries and error views take over instead of a spinner that waits for good. A caller's own
- * abort signal still works.
+ * `fetch` that gives up on a request the backend accepted but never answers, or answers only in
+ * part, so the caller's error views take over instead of a spinner that waits for good. It fails
+ * with `RequestTimeoutError`, which no retry repeats. A caller's own abort signal still works.
  */
-export function fetchWithTimeout(
+export async function fetchWithTimeout(
   input: Parameters<typeof fetch>[0],
   init: RequestInit = {},
 ): Promise<Response> {
@@ -40,13 +43,21 @@ export function fetchWithTimeout(
     timedOut = true;
     controller.abort(new RequestTimeoutError());
   }, REQUEST_TIMEOUT_MS);
-  return fetch(input, { ...init, signal: controller.signal })
-    .catch((error: unknown) => {
-      // Some fetch implementations reject an abort with an error of their own, without the reason.
-      throw timedOut ? new RequestTimeoutError() : error;
-    })
-    .finally(() => {
-      clearTimeout(timer);
-      outer?.removeEventListener('abort', forwardAbort);
+  try {
+    const response = await fetch(input, { ...init, signal: controller.signal });
+    // The body is read under the same deadline: an answer that stalls halfway is no answer.
+    const body = NULL_BODY_STATUSES.has(response.status) ? null : await response.text();
+    return new Response(body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
     });
+  } catch (error) {
+    // Not every platform's fetch fails with the abort's reason.
+    if (timedOut) throw new RequestTimeoutError();
+    throw error;
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', forwardAbort);
+  }
 }

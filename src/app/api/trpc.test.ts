@@ -9,7 +9,8 @@ import * as updateFlag from '@/app/update/updateRequiredFlag';
 
 import { ApiCodeError, t } from './contract';
 import * as routing from './handleTrpcError';
-import { REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
+import { isRequestTimeout, REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
+import { queryClient } from './queryClient';
 import { createApiClient } from './trpc';
 
 const calls = new Map<string, number>();
@@ -18,8 +19,8 @@ const count = (name: string) => calls.set(name, (calls.get(name) ?? 0) + 1).get(
 let failuresBeforeSuccess = 0;
 let failWith: string = 'INTERNAL_SERVER_ERROR';
 let answerSlow: (answer: string) => void = () => undefined;
-let answerMode: 'normal' | 'hang-up' | 'not-json' | 'not-envelope' | 'cut-off' | 'silent' =
-  'normal';
+let answerMode:
+  'normal' | 'hang-up' | 'not-json' | 'not-envelope' | 'cut-off' | 'silent' | 'stalled' = 'normal';
 
 function fail(code: string): never {
   if (code === 'CLIENT_OUTDATED') {
@@ -73,11 +74,19 @@ const standIn = withStandIn({
         return true;
       case 'silent':
         return true;
+      case 'stalled':
+        res.writeHead(200, { 'content-type': 'application/json' }).write('[{"result":');
+        return true;
     }
   },
 });
 
 const api = createApiClient<typeof testRouter>();
+
+/** Lets real I/O and promise callbacks run while fake timers stand still. */
+async function turns(count: number) {
+  for (let turn = 0; turn < count; turn++) await new Promise((resolve) => setImmediate(resolve));
+}
 
 /** Waits for the stand-in while fake timers run; the batch link sends from a zero timer. */
 async function until(condition: () => boolean) {
@@ -192,24 +201,40 @@ describe('API client', () => {
     },
   );
 
-  it('gives up on requests the backend never answers, like on a lost connection', async () => {
-    // Only the client's own timers; the stand-in and the sockets keep real time.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    answerMode = 'silent';
-    const settled = api.echo.query('x').catch((e: unknown) => e);
-    try {
-      for (let sent = 1; sent <= 4; sent++) {
-        await until(() => standIn.current.requests.length === sent);
-        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+  it.each([
+    ['never answers', 'silent'],
+    ['stops halfway through its answer', 'stalled'],
+  ] as const)(
+    'fails a query whose backend %s once the timeout has passed, sent once, in the cache too',
+    async (_case, mode) => {
+      // Only the client's own timers; the stand-in and the sockets keep real time.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      answerMode = mode;
+      let settled = false;
+      const outcome = queryClient
+        .fetchQuery({ queryKey: ['hung', mode], queryFn: () => api.echo.query('x') })
+        .catch((e: unknown) => e)
+        .finally(() => (settled = true));
+      try {
+        await until(() => standIn.current.requests.length === 1);
+        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+        await turns(20);
+        expect(settled).toBe(false);
+
+        jest.advanceTimersByTime(1);
+        const error = await outcome;
+        expect(error).toBeInstanceOf(TRPCClientError);
+        expect((error as TRPCClientError<typeof testRouter>).data).toBeFalsy();
+        expect(isRequestTimeout(error)).toBe(true);
+        // No repeat of the link or of the cache follows, however long one waits.
+        jest.advanceTimersByTime(5 * 60_000);
+        await turns(20);
+        expect(standIn.current.requests).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
       }
-      const error = await settled;
-      expect(error).toBeInstanceOf(TRPCClientError);
-      expect((error as TRPCClientError<typeof testRouter>).data).toBeFalsy();
-      expect(standIn.current.requests).toHaveLength(4);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    },
+  );
 
   it('raises the update gate on CLIENT_OUTDATED and still fails the call', async () => {
     failWith = 'CLIENT_OUTDATED';

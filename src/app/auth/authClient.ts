@@ -6,11 +6,12 @@ import { getApiUrl } from '@/app/config/getApiUrl';
 import { getScheme } from '@/app/config/getScheme';
 
 import { createSecureStoreProxy } from './createSecureStoreProxy';
+import { sessionAnswerCheck } from './sessionAnswerCheck';
 
 export const authClient = createAuthClient({
   baseURL: getApiUrl(),
   disableDefaultFetchPlugins: true,
-  fetchOptions: { customFetchImpl: fetchWithTimeout },
+  fetchOptions: { customFetchImpl: fetchWithTimeout, plugins: [sessionAnswerCheck] },
   plugins: [expoClient({ scheme: getScheme(), storage: createSecureStoreProxy() })],
 });
 

@@ -15,6 +15,13 @@ export function isUndecidedSessionCheck(_state: Pick<SessionCheckState, 'data' |
   return false;
 }
 
+/** Whether the last session check got no answer in time; never on the device. */
+export function isTimedOutSessionCheck(
+  _state: Pick<SessionCheckState, 'data' | 'error' | 'isRefetching'>,
+) {
+  return false;
+}
+
 /** Asks again after undecided session checks; nothing to do on the device. */
 export function retryUndecidedSessionChecks(): () => void {
   return () => undefined;

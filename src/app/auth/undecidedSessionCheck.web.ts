@@ -1,3 +1,4 @@
+import { isRequestTimeout } from '@/app/api/fetchWithTimeout';
 import { logger } from '@/app/logging/logger';
 
 import { authClient } from './authClient';
@@ -14,8 +15,9 @@ const MAX_DELAY_MS = 30_000;
 
 /**
  * In the browser the session lives only in the service's cookie, so a check the service did not
- * answer (no connection, no answer in time, or a 5xx) says nothing about it: the state stays
- * "pending" instead of turning "signed out", and the session is never dropped for it.
+ * answer (no connection, no answer in time, a 5xx, or a body that is no session) says nothing
+ * about it: the state stays "pending" instead of turning "signed out", and the session is never
+ * dropped for it.
  */
 export function isUndecidedSessionCheck({
   data,
@@ -26,7 +28,20 @@ export function isUndecidedSessionCheck({
   return typeof status !== 'number' || status === 0 || status >= 500;
 }
 
-/** Asks the service again after each undecided check, waiting twice as long each time. */
+/**
+ * Whether the last check got no answer in time and no other is under way: like any request
+ * that timed out, it is not repeated by itself; the loading screen gives way to its error view.
+ */
+export function isTimedOutSessionCheck(
+  state: Pick<SessionCheckState, 'data' | 'error' | 'isRefetching'>,
+): boolean {
+  return !state.isRefetching && isUndecidedSessionCheck(state) && isRequestTimeout(state.error);
+}
+
+/**
+ * Asks the service again after each undecided check, waiting twice as long each time; not
+ * after a check that timed out, which waits for the user's Retry.
+ */
 export function retryUndecidedSessionChecks(
   session: SessionStore = authClient.$store.atoms.session!,
 ): () => void {
@@ -39,7 +54,7 @@ export function retryUndecidedSessionChecks(
       failures = 0;
       return;
     }
-    if (timer !== undefined) return;
+    if (timer !== undefined || isTimedOutSessionCheck(state)) return;
     const delay = Math.min(FIRST_DELAY_MS * 2 ** failures, MAX_DELAY_MS);
     failures++;
     logger.warn(`The session check got no answer; asking again in ${delay} ms`);

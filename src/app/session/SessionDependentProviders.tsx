@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 
+import { queryKeys } from '@/app/api/queryKeys';
 import { hideSplashScreen } from '@/app/splashScreen';
 import { useUpdateRequiredFlag } from '@/app/update/useUpdateRequiredFlag';
 import { dropHomeFeed, prefetchHomeFeed } from '@/features/content';
@@ -60,6 +61,10 @@ export function SessionDependentProviders({ children }: { children: ReactNode })
       onRetry={() => {
         void steps.refetch();
         void refetchFlags();
+        // The feed failed with them: left in the cache, its failure would greet the home tab.
+        if (queryClient.getQueryState(queryKeys.home())?.status === 'error') {
+          prefetchHomeFeed(queryClient);
+        }
       }}
     />
   );

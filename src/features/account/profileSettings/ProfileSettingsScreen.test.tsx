@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
 
 import { withStandIn } from '../../../../devserver/testing';
+import { advanceClockUntil } from '../../../../jest/advanceClockUntil';
 import { QueryClientProvider } from '@/app/api/QueryClientProvider';
 import { queryKeys } from '@/app/api/queryKeys';
 import { trpc } from '@/app/api/trpc';
@@ -145,6 +146,34 @@ describe('profile settings', () => {
     );
     expect(screen.getByLabelText('Enter your name')).toHaveDisplayValue('Selene');
     expect(saveButton()).toBeEnabled();
+  });
+
+  it('fails a save the service never answers in time, keeping the value; Save again saves', async () => {
+    const logError = jest.spyOn(logger, 'error');
+    holdNameSave = true;
+    await openList();
+    await openEditor(NAME_ROW);
+    await fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Selene');
+    // Only the screens' timers; the stand-in and the sockets keep real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await fireEvent.press(saveButton());
+      await advanceClockUntil(() => nameSaves === 1, { limitMs: 30_000 });
+      const waited = await advanceClockUntil(() => logError.mock.calls.length > 0, {
+        stepMs: 250,
+        limitMs: 5 * 60_000,
+      });
+      expect(waited).toBeLessThanOrEqual(30_000);
+      expect(logError).toHaveBeenCalledWith('Error saving profile edit', expect.anything());
+      expect(screen.getByLabelText('Enter your name')).toHaveDisplayValue('Selene');
+
+      holdNameSave = false;
+      await fireEvent.press(saveButton());
+      await advanceClockUntil(() => screen.queryByText('Selene') !== null, { limitMs: 30_000 });
+      expect(screen.queryByText('Edit Profile')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('takes a second Save while one runs as nothing, going back once', async () => {
