@@ -1,10 +1,20 @@
 import { Fragment } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { IconButton } from '@/ui/buttons/IconButton';
+import { IconButton, type IconButtonProps } from '@/ui/buttons/IconButton';
 import { capitalizeWords } from '@/ui/strings/strings';
 
 import { buttonVariants } from './ButtonVariantsScreen';
+
+// Every size, then disabled and loading; the name is each button's label for screen readers.
+const SAMPLES: { name: string; props: Pick<IconButtonProps, 'size' | 'disabled' | 'loading'> }[] = [
+  { name: 'xl', props: { size: 'xl' } },
+  { name: 'l', props: { size: 'l' } },
+  { name: 'm', props: { size: 'm' } },
+  { name: 's', props: { size: 's' } },
+  { name: 'disabled', props: { size: 'l', disabled: true } },
+  { name: 'loading', props: { size: 'l', loading: true } },
+];
 
 /** Each icon-button variant in every size, then disabled and loading. */
 export function IconButtonVariantsScreen() {
@@ -16,44 +26,15 @@ export function IconButtonVariantsScreen() {
             {capitalizeWords(variant) + ' IconButtons'}
           </Text>
           <View className="flex-row flex-wrap items-center gap-[16]">
-            <IconButton
-              icon="brands-apple"
-              variant={variant}
-              size="xl"
-              accessibilityLabel={`${variant} xl`}
-            />
-            <IconButton
-              icon="brands-apple"
-              variant={variant}
-              size="l"
-              accessibilityLabel={`${variant} l`}
-            />
-            <IconButton
-              icon="brands-apple"
-              variant={variant}
-              size="m"
-              accessibilityLabel={`${variant} m`}
-            />
-            <IconButton
-              icon="brands-apple"
-              variant={variant}
-              size="s"
-              accessibilityLabel={`${variant} s`}
-            />
-            <IconButton
-              icon="brands-apple"
-              variant={variant}
-              size="l"
-              disabled
-              accessibilityLabel={`${variant} disabled`}
-            />
-            <IconButton
-              icon="brands-apple"
-              variant={variant}
-              size="l"
-              loading
-              accessibilityLabel={`${variant} loading`}
-            />
+            {SAMPLES.map(({ name, props }) => (
+              <IconButton
+                key={name}
+                icon="brands-apple"
+                variant={variant}
+                accessibilityLabel={`${variant} ${name}`}
+                {...props}
+              />
+            ))}
           </View>
         </Fragment>
       ))}
