@@ -14,6 +14,10 @@ export type CardListProps = Omit<
   gap?: number;
 };
 
+// Points drawn ahead of the window: the phone's default, in the browser too (twice as much
+// there), where more only means more cards drawn and held at start.
+const DRAW_DISTANCE = 250;
+
 const keyOf = (card: Card) => String(card.id);
 // Cells are reused across cards of one kind only, so a reused cell keeps its component tree and
 // only takes the new card's data.
@@ -34,6 +38,7 @@ export function CardList({ cards, gap = 0, ...listProps }: CardListProps): React
       keyExtractor={keyOf}
       getItemType={kindOf}
       renderItem={renderCard}
+      drawDistance={DRAW_DISTANCE}
       ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: gap }} /> : undefined}
       {...listProps}
     />
