@@ -1,4 +1,6 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+// The list alone: the package's entry also brings its benchmark tools into the start bundle.
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
+import type { FlashListProps } from '@shopify/flash-list/dist/FlashListProps';
 import { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
