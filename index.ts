@@ -1,3 +1,4 @@
+import '@/ui/theme/startLoadingFonts';
 import './global.css';
 import '@/ui/theme/registerClassNames';
 

@@ -263,7 +263,7 @@ async function main() {
       name: 'Signed-in start: first feed card (ms)',
       app: median(samples.feedApp),
       baseline: median(samples.feedBase),
-      target: { ratio: 1.2 },
+      target: { ratio: 1.1 },
     },
     {
       name: 'Requests before the feed (all)',
@@ -298,14 +298,16 @@ async function main() {
       target: { atMost: 7.57 },
     },
     {
-      name: `Frames over 50 ms, ${LONG_FEED}-card feed at ${SLOWDOWN}x CPU`,
-      app: median(samples.longFrames),
+      // The target holds for every round, so the row shows the worst one, not the median.
+      name: `Frames over 50 ms, ${LONG_FEED}-card feed at ${SLOWDOWN}x CPU (worst round)`,
+      app: Math.max(...samples.longFrames),
       target: { atMost: 0 },
     },
     {
       name: 'JS heap after the first screen (MB)',
       app: median(samples.heapApp) / MB,
       baseline: median(samples.heapBase) / MB,
+      target: { ratio: 1.1 },
     },
   ];
   printTable(rows, { rounds });
@@ -313,6 +315,7 @@ async function main() {
     .map((request) => backendPath(request.name))
     .filter((name): name is string => name !== null);
   console.log(`Backend requests before the feed (last round): ${feedRequests.join(' | ')}`);
+  console.log(`Frames over 50 ms, round by round: ${samples.longFrames.join(' ')}`);
   console.log(`Scrolled ${Math.round(scrolled)} px of the long feed (last round).`);
   console.log(
     `Built in ${Math.round((built - started) / 1000)} s, measured in ${Math.round((Date.now() - built) / 1000)} s.`,

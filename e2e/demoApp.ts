@@ -6,7 +6,10 @@ import { serveStaticApp } from '../devserver/staticFiles';
  * (set by e2e/run.mjs). Each flow starts its own, with the overrides it needs.
  */
 export async function startDemoApp(
-  options: Pick<StandInOptions, 'overrides' | 'developerEmails' | 'replyDelays' | 'intercept'> = {},
+  options: Pick<
+    StandInOptions,
+    'overrides' | 'developerEmails' | 'replyDelays' | 'intercept' | 'feedLength'
+  > = {},
 ): Promise<StandIn> {
   const port = Number(process.env.DEMO_PORT);
   const webRoot = process.env.DEMO_WEB_ROOT;

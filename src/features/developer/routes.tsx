@@ -1,41 +1,54 @@
-import { t } from '@/app/i18n/t';
+import { lazy, Suspense } from 'react';
 
-import { DebugInAppUrlScreen } from './debug/DebugInAppUrlScreen';
-import { DebugLoadingScreen } from './debug/DebugLoadingScreen';
-import { ErrorsDemoScreen } from './debug/ErrorsDemoScreen';
-import { BottomSheetDemoScreen } from './demos/BottomSheetDemoScreen';
-import { ButtonVariantsScreen } from './demos/ButtonVariantsScreen';
-import { CardsDemoScreen } from './demos/CardsDemoScreen';
-import { ComponentsDemoScreen } from './demos/ComponentsDemoScreen';
-import { IconButtonVariantsScreen } from './demos/IconButtonVariantsScreen';
-import { PillSelectorDemoScreen } from './demos/PillSelectorDemoScreen';
-import { StyleDemoScreen } from './demos/StyleDemoScreen';
-import { DeveloperOptionsScreen } from './options/DeveloperOptionsScreen';
+import { t } from '@/app/i18n/t';
+import { LoadingScreen } from '@/ui/loading/LoadingScreen';
+
+// Few users ever open the tools: their screens load in a chunk of their own when the first one
+// opens, not with the app's start. One import for all of them, so the chunk is one.
+const loadTools = () => import('./screens');
+type ToolName = keyof Awaited<ReturnType<typeof loadTools>>;
+
+function lazyTool(name: ToolName) {
+  const Screen = lazy(() => loadTools().then((tools) => ({ default: tools[name] })));
+  return function LazyTool() {
+    return (
+      <Suspense fallback={<LoadingScreen />}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
 
 const withHeader = { headerShown: true } as const;
 
 /** The developer tools' routes; only "/developer-options" and "/styles" have links. */
 export const developerScreens = {
   DeveloperOptions: {
-    screen: DeveloperOptionsScreen,
+    screen: lazyTool('DeveloperOptionsScreen'),
     linking: '/developer-options',
     options: { presentation: 'modal', title: 'Developer Options' },
   },
   StylesDemo: {
-    screen: StyleDemoScreen,
+    screen: lazyTool('StyleDemoScreen'),
     linking: '/styles',
     options: () => ({ title: t('developer-options.stylesDemoScreenTitle', 'Styles') }),
   },
-  DebugLoadingScreen: { screen: DebugLoadingScreen },
-  DebugInAppUrlScreen: { screen: DebugInAppUrlScreen },
-  ErrorsDemoScreen: { screen: ErrorsDemoScreen, options: withHeader },
-  ComponentsDemoScreen: { screen: ComponentsDemoScreen, options: withHeader },
-  BottomSheetDemoScreen: { screen: BottomSheetDemoScreen, options: withHeader },
-  PillSelectorDemoScreen: { screen: PillSelectorDemoScreen },
-  CardsDemo: { screen: CardsDemoScreen, options: { ...withHeader, title: 'Cards Demo' } },
-  ButtonVariantsScreen: { screen: ButtonVariantsScreen, options: { title: 'Button Variants' } },
+  DebugLoadingScreen: { screen: lazyTool('DebugLoadingScreen') },
+  DebugInAppUrlScreen: { screen: lazyTool('DebugInAppUrlScreen') },
+  ErrorsDemoScreen: { screen: lazyTool('ErrorsDemoScreen'), options: withHeader },
+  ComponentsDemoScreen: { screen: lazyTool('ComponentsDemoScreen'), options: withHeader },
+  BottomSheetDemoScreen: { screen: lazyTool('BottomSheetDemoScreen'), options: withHeader },
+  PillSelectorDemoScreen: { screen: lazyTool('PillSelectorDemoScreen') },
+  CardsDemo: {
+    screen: lazyTool('CardsDemoScreen'),
+    options: { ...withHeader, title: 'Cards Demo' },
+  },
+  ButtonVariantsScreen: {
+    screen: lazyTool('ButtonVariantsScreen'),
+    options: { title: 'Button Variants' },
+  },
   IconButtonVariantsScreen: {
-    screen: IconButtonVariantsScreen,
+    screen: lazyTool('IconButtonVariantsScreen'),
     options: { title: 'Iconic Button Variants' },
   },
 } as const;

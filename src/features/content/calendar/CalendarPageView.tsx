@@ -1,7 +1,10 @@
 import { useTranslate } from '@tolgee/react';
+import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { addMonthToYearMonth, type YearMonth } from '@/app/dates/calendar';
+import { Day } from '@/app/dates/Day';
+import { getCurrentLocale } from '@/app/i18n/getCurrentLocale';
 import { ScreenHeader } from '@/ui/frame/ScreenHeader';
 import { Icon } from '@/ui/icons/Icon';
 
@@ -31,8 +34,21 @@ export function CalendarPageView({
   onNextPage,
 }: CalendarPageViewProps) {
   const { t } = useTranslate();
-  const page = calendarPageForDay(
-    addMonthToYearMonth(currentYearMonth, index - initialCalendarPage),
+  const { year: currentYear, month: currentMonth } = currentYearMonth;
+  // What a page shows follows from its month, today's date and the locale's month names and
+  // first weekday; a turn of the pager redraws the built pages without working them out anew.
+  const today = Day.today().toString();
+  const locale = getCurrentLocale();
+  const page = useMemo(
+    () =>
+      calendarPageForDay(
+        addMonthToYearMonth(
+          { year: currentYear, month: currentMonth },
+          index - initialCalendarPage,
+        ),
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page reads both itself
+    [currentYear, currentMonth, index, today, locale],
   );
   const { year, month } = page.yearMonth;
   const onItemPressed = (item: CalendarItem) => {

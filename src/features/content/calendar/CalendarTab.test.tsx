@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, Text } from 'react-native';
 
 import { Day } from '@/app/dates/Day';
+import * as moonPhase from '@/app/dates/moonPhase';
 import * as currentLocale from '@/app/i18n/getCurrentLocale';
 import { tolgee } from '@/app/i18n/tolgee';
 import { TranslationProvider } from '@/app/i18n/TranslationProvider';
@@ -129,6 +130,28 @@ describe('CalendarTab', () => {
     await fireEvent.press(chevron(240, 'Next month'));
     expect(builtPages()).toEqual([238, 239, 240]);
     expect(todayCells(240)).toHaveLength(0);
+  });
+
+  it('works out one page per turn: the month that comes into reach', async () => {
+    const moons = jest.spyOn(moonPhase, 'getMoonPhase');
+    await renderCalendar();
+    moons.mockClear();
+    await fireEvent.press(page(120).getByTestId('calendar-next'));
+    // April 2026 and November 2025: the one page each turn built.
+    expect(moons).toHaveBeenCalledTimes(30);
+    expect(titleOf(123)).toBe('April 2026');
+    moons.mockClear();
+    await fireEvent.press(page(121).getByTestId('calendar-previous'));
+    expect(moons).toHaveBeenCalledTimes(30);
+    expect(titleOf(118)).toBe('November 2025');
+  });
+
+  it('moves the today mark when a draw comes after midnight', async () => {
+    await renderCalendar();
+    jest.setSystemTime(new Date(2026, 0, 11, 0, 30));
+    await fireEvent.press(page(120).getByTestId('calendar-next'));
+    expect(todayCells(120)).toHaveLength(1);
+    expect(within(todayCells(120)[0]!).getByText('11')).toBeOnTheScreen();
   });
 
   describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('in %s', (timeZone) => {

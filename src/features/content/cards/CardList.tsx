@@ -1,41 +1,47 @@
+// The list alone: the package's entry also brings its benchmark tools into the start bundle.
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
+import type { FlashListProps } from '@shopify/flash-list/dist/FlashListProps';
 import { memo, type ReactElement } from 'react';
-import { FlatList, Platform, View, type FlatListProps } from 'react-native';
+import { View } from 'react-native';
 
 import type { Card } from '@/app/api/contract/cards';
 import { CardView } from './CardView';
 
-export type CardListProps = Omit<FlatListProps<Card>, 'data' | 'renderItem' | 'keyExtractor'> & {
+export type CardListProps = Omit<
+  FlashListProps<Card>,
+  'data' | 'renderItem' | 'keyExtractor' | 'getItemType' | 'className'
+> & {
   cards: readonly Card[];
   /** Space between two cards, in points. */
   gap?: number;
 };
 
+// Points drawn ahead of the window: the phone's default, in the browser too (twice as much
+// there), where more only means more cards drawn and held at start.
+const DRAW_DISTANCE = 250;
+
 const keyOf = (card: Card) => String(card.id);
-// A card is drawn again only when it changes, not each time the list's window moves.
+// Cells are reused across cards of one kind only, so a reused cell keeps its component tree and
+// only takes the new card's data.
+const kindOf = (card: Card) => card.type;
+// A card is drawn again only when it changes, not each time the list moves.
 const MemoCardView = memo(CardView);
 const renderCard = ({ item }: { item: Card }) => <MemoCardView card={item} />;
 
-// Long feeds must scroll without a dropped frame on slow phones: past the first cards (about a
-// screen and a half), the list adds one card per step, so each step fits well within a frame,
-// and keeps only two screens above and below the visible one mounted.
-const LONG_LIST_TUNING = {
-  initialNumToRender: 10,
-  maxToRenderPerBatch: 1,
-  updateCellsBatchingPeriod: 30,
-  windowSize: 5,
-  scrollEventThrottle: 16,
-  removeClippedSubviews: Platform.OS === 'android',
-} as const;
-
-/** A scrolling list of server cards: the one list every card screen draws its cards with. */
+/**
+ * A scrolling list of server cards: the one list every card screen draws its cards with. It
+ * draws the cards near the visible ones only and reuses the cells of those that scroll away, so
+ * a long feed costs no more to scroll, or to hold, than its first screen.
+ */
 export function CardList({ cards, gap = 0, ...listProps }: CardListProps): ReactElement {
   return (
-    <FlatList
+    <FlashList
       data={cards}
       keyExtractor={keyOf}
+      getItemType={kindOf}
       renderItem={renderCard}
+      drawDistance={DRAW_DISTANCE}
       ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: gap }} /> : undefined}
-      {...LONG_LIST_TUNING}
       {...listProps}
     />
   );

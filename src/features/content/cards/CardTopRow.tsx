@@ -16,6 +16,8 @@ export function CardTopRow({ label, title, imageUrl }: CardTopRowProps) {
       </View>
       <Image
         source={imageUrl ? { uri: imageUrl } : null}
+        // A list reuses this card for another one: never show the last one's picture meanwhile.
+        recyclingKey={imageUrl}
         contentFit="contain"
         contentPosition="right top"
         className="w-2/5"

@@ -55,6 +55,7 @@ export function MoonCard({
         <View className="h-[12]" />
         <Image
           source={imageUrl ? { uri: imageUrl } : null}
+          recyclingKey={imageUrl}
           contentFit="cover"
           className="size-[100]"
         />

@@ -36,6 +36,7 @@ export function SeparatorArtCard({ card }: SeparatorArtCardProps) {
     <View className="w-full overflow-hidden">
       <Image
         source={asset}
+        recyclingKey={String(card.art)}
         contentFit="contain"
         style={{ width, height: (width * height) / DESIGN_WIDTH }}
       />

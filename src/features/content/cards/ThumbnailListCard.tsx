@@ -13,6 +13,7 @@ export function ThumbnailListCard({ card }: ThumbnailListCardProps) {
         <View key={item.id} className="flex-row items-center gap-[12]">
           <Image
             source={item.imageUrl ? { uri: item.imageUrl } : null}
+            recyclingKey={item.imageUrl}
             contentFit="cover"
             className="size-[56] overflow-hidden rounded-full"
           />

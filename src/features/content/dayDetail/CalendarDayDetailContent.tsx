@@ -15,11 +15,6 @@ export function CalendarDayDetailContent({ day, onTitle }: CalendarDayDetailCont
   const { title, cards } = state.data;
   useEffect(() => onTitle(title), [title, onTitle]);
   return (
-    <CardList
-      cards={cards}
-      gap={CARD_GAP}
-      className="bg-transparent"
-      contentContainerStyle={{ paddingBottom: CARD_GAP }}
-    />
+    <CardList cards={cards} gap={CARD_GAP} contentContainerStyle={{ paddingBottom: CARD_GAP }} />
   );
 }

@@ -24,7 +24,6 @@ export function HomeFeed() {
       <ScreenContainer edges={['left', 'right']} transparent>
         <CardList
           cards={state.cards}
-          className="bg-transparent"
           contentContainerStyle={{ paddingTop: insets.top }}
           ListHeaderComponent={
             <HomeHeader

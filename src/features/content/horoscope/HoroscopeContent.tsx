@@ -29,7 +29,6 @@ export function HoroscopeContent({ day }: HoroscopeContentProps) {
         <ScreenHeader leading={<BackButton />} title={t('horoscope.title', 'In Your Stars')} />
         <CardList
           cards={cards}
-          className="bg-transparent"
           contentContainerStyle={{ paddingBottom: insets.bottom }}
           ListHeaderComponent={
             <Image

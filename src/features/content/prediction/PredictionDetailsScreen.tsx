@@ -45,7 +45,6 @@ function PredictionDetailsContent({ category, day }: { category: PredictionCateg
         <ScreenHeader leading={<BackButton />} title={response.title} />
         <CardList
           cards={response.cards}
-          className="flex-1"
           contentContainerStyle={{ paddingBottom: 16 }}
           ListHeaderComponent={<PredictionDetailsHeader predictionHeader={response.header} />}
         />

@@ -1,17 +1,17 @@
-import { CardList } from '@/features/content/cards/CardList';
+import { View } from 'react-native';
+
+import { CardView } from '@/features/content/cards/CardView';
 
 import { useProfileState } from './useProfileState';
 
-/** The overview's cards; the tab's scroll view moves them, so the list itself stays still. */
+/** The overview's cards; the tab's scroll view moves them, so they stand in a plain column. */
 export function ProfileTabView() {
   const { cards } = useProfileState();
   return (
-    <CardList
-      cards={cards}
-      scrollEnabled={false}
-      // Nothing to virtualise in a list that never scrolls: draw every card at once.
-      initialNumToRender={cards.length}
-      contentContainerStyle={{ paddingBottom: 24 }}
-    />
+    <View style={{ paddingBottom: 24 }}>
+      {cards.map((card) => (
+        <CardView key={String(card.id)} card={card} />
+      ))}
+    </View>
   );
 }

@@ -55,7 +55,6 @@ function SignDetailsContent({
   return (
     <CardList
       cards={response.cards}
-      className="flex-1"
       contentContainerStyle={{ paddingBottom: 16 }}
       ListHeaderComponent={<SignDetailsHeader header={response.header} />}
     />

@@ -68,8 +68,11 @@ export function headerTitle(): string | null {
  * the separator each cell ends with, or null for a cell without one.
  */
 export function gapsBetweenCards(list: ReturnType<typeof screen.getByText>): (number | null)[] {
-  const content = list.children[0] as typeof list;
-  return (content.children as (typeof list)[]).map((cell) =>
+  // The list draws its cells in the order it reuses them; each knows its card's position.
+  const cells = list
+    .queryAll((node) => node.type === 'View' && typeof node.props.index === 'number')
+    .sort((a, b) => (a.props.index as number) - (b.props.index as number));
+  return cells.map((cell) =>
     cell.children.length > 1
       ? (StyleSheet.flatten((cell.children.at(-1) as typeof list).props.style)?.height ?? null)
       : null,
