@@ -162,6 +162,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Route tables require a screen's module in the screen's getter, so it is evaluated when the
+    // screen first draws rather than at start.
+    files: ['src/**/routes.tsx', 'src/app/navigation/RootStack.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', 'tailwind.config.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

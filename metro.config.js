@@ -45,4 +45,37 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// In the browser build, a package's module is evaluated when the package first uses it, not when
+// the package loads (inline requires): a start then evaluates only what the screens it shows
+// reach, and not the rest of large kits (the animation and gesture kits, the validation library,
+// ...). Not for the packages on the drawing path, where a lookup at every use would cost more
+// than it saves. The device's bytecode bundle keeps its requires: there they would cost size.
+const EAGER_PACKAGES = [
+  'react',
+  'react-dom',
+  'scheduler',
+  'react-native-web',
+  'react-native-css-interop',
+  'nativewind',
+  'styleq',
+  'inline-style-prefixer',
+  'css-in-js-utils',
+  'postcss-value-parser',
+  '@react-navigation/core',
+];
+const inNodeModules = /[\\/]node_modules[\\/]/;
+const eagerModule = new RegExp(
+  String.raw`[\\/]node_modules[\\/](${EAGER_PACKAGES.join('|')})[\\/]`,
+);
+const inlinesRequires = (file) => inNodeModules.test(file) && !eagerModule.test(file);
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: {
+    experimentalImportSupport: true,
+    // Metro reads this as the files that keep their requires at the top.
+    inlineRequires: platform === 'web' && {
+      blockList: new Proxy({}, { has: (_, file) => !inlinesRequires(file) }),
+    },
+  },
+});
+
 module.exports = withNativeWind(config, { input: './global.css', inlineRem: 16 });

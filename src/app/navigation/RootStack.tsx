@@ -1,7 +1,7 @@
 import type { StaticParamList } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
+import type { UpdateRequiredScreen } from '@/app/update/UpdateRequiredScreen';
 import { bondScreens } from '@/features/bonds';
 import {
   profileEditScreens,
@@ -41,7 +41,14 @@ export const RootStack = createNativeStackNavigator({
     UpdateRequiredGroup: {
       if: useShouldMountUpdateRequiredGroup,
       screens: {
-        UpdateRequired: { screen: UpdateRequiredScreen, linking: '/require-update' },
+        UpdateRequired: {
+          // Evaluated only when an update is required: the navigator reads `screen` when the
+          // screen first draws.
+          get screen(): typeof UpdateRequiredScreen {
+            return require('@/app/update/UpdateRequiredScreen').UpdateRequiredScreen;
+          },
+          linking: '/require-update',
+        },
       },
     },
     NotAuthenticatedGroup: {

@@ -1,15 +1,19 @@
 import { t } from '@/app/i18n/t';
 import type { RootTab } from '@/app/navigation/tabs/RootTab';
 
-import { CreateBondScreen } from './create/CreateBondScreen';
-import { BondDeleteScreen } from './details/BondDeleteScreen';
-import { BondDetailsScreen } from './details/BondDetailsScreen';
-import { EditBondScreen } from './edit/EditBondScreen';
-import { BondsTab } from './tab/BondsTab';
+import type { CreateBondScreen } from './create/CreateBondScreen';
+import type { BondDeleteScreen } from './details/BondDeleteScreen';
+import type { BondDetailsScreen } from './details/BondDetailsScreen';
+import type { EditBondScreen } from './edit/EditBondScreen';
+import type { BondsTab } from './tab/BondsTab';
 
+// A screen's module is evaluated when the screen first draws (the navigator reads `screen` only
+// then), so a start evaluates the screens it shows and not every screen of the app.
 export const bondsTab: RootTab = {
   name: 'bonds',
-  screen: BondsTab,
+  get screen(): typeof BondsTab {
+    return require('./tab/BondsTab').BondsTab;
+  },
   icon: 'custom-bond',
   label: () => t('root-tab-bar.bonds', 'Bonds'),
   title: () => 'Bonds',
@@ -17,15 +21,29 @@ export const bondsTab: RootTab = {
 
 /** The bond routes of the signed-in group; the backend links to each of them. */
 export const bondScreens = {
-  CreateBond: { screen: CreateBondScreen, linking: '/create-bond-dialog' },
+  CreateBond: {
+    get screen(): typeof CreateBondScreen {
+      return require('./create/CreateBondScreen').CreateBondScreen;
+    },
+    linking: '/create-bond-dialog',
+  },
   EditBond: {
-    screen: EditBondScreen,
+    get screen(): typeof EditBondScreen {
+      return require('./edit/EditBondScreen').EditBondScreen;
+    },
     linking: '/edit-bond-dialog',
     options: { presentation: 'modal' },
   },
-  BondDetails: { screen: BondDetailsScreen, linking: '/bonds/details' },
+  BondDetails: {
+    get screen(): typeof BondDetailsScreen {
+      return require('./details/BondDetailsScreen').BondDetailsScreen;
+    },
+    linking: '/bonds/details',
+  },
   BondDelete: {
-    screen: BondDeleteScreen,
+    get screen(): typeof BondDeleteScreen {
+      return require('./details/BondDeleteScreen').BondDeleteScreen;
+    },
     linking: '/bond/delete',
     options: { presentation: 'transparentModal', animation: 'none', headerShown: false },
   },

@@ -5,8 +5,8 @@ import { t } from '@/app/i18n/t';
 import type { RootTab } from '@/app/navigation/tabs/RootTab';
 import { LoadingScreen } from '@/ui/loading/LoadingScreen';
 
-import { ChatbotQuestionPickerScreen } from './pickers/ChatbotQuestionPickerScreen';
-import { ChatbotTopicPickerScreen } from './pickers/ChatbotTopicPickerScreen';
+import type { ChatbotQuestionPickerScreen } from './pickers/ChatbotQuestionPickerScreen';
+import type { ChatbotTopicPickerScreen } from './pickers/ChatbotTopicPickerScreen';
 
 // The chat screen and its libraries (the chat kit, markdown) load in a chunk of their own when
 // the tab first opens, not with the app's start.
@@ -36,14 +36,20 @@ export const aiChatTab: RootTab = {
   title: () => 'AI Chat',
 };
 
+// A screen's module is evaluated when the screen first draws (the navigator reads `screen` only
+// then), so a start evaluates the screens it shows and not every screen of the app.
 /** The chat's routes of the signed-in group (beside the tab bar). */
 export const chatScreens = {
   ChatbotTopicPicker: {
-    screen: ChatbotTopicPickerScreen,
+    get screen(): typeof ChatbotTopicPickerScreen {
+      return require('./pickers/ChatbotTopicPickerScreen').ChatbotTopicPickerScreen;
+    },
     options: { presentation: 'modal' as const },
   },
   ChatbotQuestionPicker: {
-    screen: ChatbotQuestionPickerScreen,
+    get screen(): typeof ChatbotQuestionPickerScreen {
+      return require('./pickers/ChatbotQuestionPickerScreen').ChatbotQuestionPickerScreen;
+    },
     options: { presentation: 'modal' as const },
   },
 };

@@ -1,17 +1,21 @@
 import type { RootTab } from '@/app/navigation/tabs/RootTab';
 import { t } from '@/app/i18n/t';
 
-import { CalendarTab } from './calendar/CalendarTab';
-import { CalendarDayDetailScreen } from './dayDetail/CalendarDayDetailScreen';
-import { HomeTab } from './home/HomeTab';
-import { HoroscopeScreen } from './horoscope/HoroscopeScreen';
-import { PredictionDetailsScreen } from './prediction/PredictionDetailsScreen';
-import { ProfileTab } from './profile/ProfileTab';
-import { SignDetailsDetailsScreen } from './signDetails/SignDetailsDetailsScreen';
+import type { CalendarTab } from './calendar/CalendarTab';
+import type { CalendarDayDetailScreen } from './dayDetail/CalendarDayDetailScreen';
+import type { HomeTab } from './home/HomeTab';
+import type { HoroscopeScreen } from './horoscope/HoroscopeScreen';
+import type { PredictionDetailsScreen } from './prediction/PredictionDetailsScreen';
+import type { ProfileTab } from './profile/ProfileTab';
+import type { SignDetailsDetailsScreen } from './signDetails/SignDetailsDetailsScreen';
 
+// A screen's module is evaluated when the screen first draws (the navigator reads `screen` only
+// then), so a start evaluates the screens it shows and not every screen of the app.
 export const homeTab: RootTab = {
   name: 'home',
-  screen: HomeTab,
+  get screen(): typeof HomeTab {
+    return require('./home/HomeTab').HomeTab;
+  },
   icon: 'custom-home',
   label: () => t('root-tab-bar.home', 'Home'),
   title: () => 'Home',
@@ -19,7 +23,9 @@ export const homeTab: RootTab = {
 
 export const calendarTab: RootTab = {
   name: 'calendar',
-  screen: CalendarTab,
+  get screen(): typeof CalendarTab {
+    return require('./calendar/CalendarTab').CalendarTab;
+  },
   icon: 'custom-calendar',
   label: () => t('root-tab-bar.calendar', 'Calendar'),
   title: () => t('root-tab-bar.calendar', 'Calendar'),
@@ -27,7 +33,9 @@ export const calendarTab: RootTab = {
 
 export const profileTab: RootTab = {
   name: 'profile',
-  screen: ProfileTab,
+  get screen(): typeof ProfileTab {
+    return require('./profile/ProfileTab').ProfileTab;
+  },
   icon: 'custom-profile',
   label: () => t('root-tab-bar.profile', 'Profile'),
   title: () => 'Profile',
@@ -35,8 +43,28 @@ export const profileTab: RootTab = {
 
 /** The content routes of the signed-in group (beside the tab bar). */
 export const contentScreens = {
-  CalendarDayDetail: { screen: CalendarDayDetailScreen, linking: '/calendar/day/' },
-  Horoscope: { screen: HoroscopeScreen, linking: '/horoscope' },
-  PredictionDetails: { screen: PredictionDetailsScreen, linking: '/prediction' },
-  SignDetailsDetails: { screen: SignDetailsDetailsScreen, linking: '/sign-details' },
+  CalendarDayDetail: {
+    get screen(): typeof CalendarDayDetailScreen {
+      return require('./dayDetail/CalendarDayDetailScreen').CalendarDayDetailScreen;
+    },
+    linking: '/calendar/day/',
+  },
+  Horoscope: {
+    get screen(): typeof HoroscopeScreen {
+      return require('./horoscope/HoroscopeScreen').HoroscopeScreen;
+    },
+    linking: '/horoscope',
+  },
+  PredictionDetails: {
+    get screen(): typeof PredictionDetailsScreen {
+      return require('./prediction/PredictionDetailsScreen').PredictionDetailsScreen;
+    },
+    linking: '/prediction',
+  },
+  SignDetailsDetails: {
+    get screen(): typeof SignDetailsDetailsScreen {
+      return require('./signDetails/SignDetailsDetailsScreen').SignDetailsDetailsScreen;
+    },
+    linking: '/sign-details',
+  },
 };

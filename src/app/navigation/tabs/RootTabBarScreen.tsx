@@ -31,7 +31,7 @@ export function RootTabBarScreen({ route }: StaticScreenProps<RootTabBarParams>)
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            component={tab.screen}
+            getComponent={() => tab.screen}
             options={{ title: tab.title() }}
             initialParams={tab.name === 'home' ? { fromSignUp } : undefined}
           />

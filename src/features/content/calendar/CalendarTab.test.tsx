@@ -136,12 +136,12 @@ describe('CalendarTab', () => {
     const moons = jest.spyOn(moonPhase, 'getMoonPhase');
     await renderCalendar();
     moons.mockClear();
-    await fireEvent.press(page(120).getByTestId('calendar-next'));
+    await fireEvent.press(chevron(120, 'Next month'));
     // April 2026 and November 2025: the one page each turn built.
     expect(moons).toHaveBeenCalledTimes(30);
     expect(titleOf(123)).toBe('April 2026');
     moons.mockClear();
-    await fireEvent.press(page(121).getByTestId('calendar-previous'));
+    await fireEvent.press(chevron(121, 'Previous month'));
     expect(moons).toHaveBeenCalledTimes(30);
     expect(titleOf(118)).toBe('November 2025');
   });
@@ -149,7 +149,7 @@ describe('CalendarTab', () => {
   it('moves the today mark when a draw comes after midnight', async () => {
     await renderCalendar();
     jest.setSystemTime(new Date(2026, 0, 11, 0, 30));
-    await fireEvent.press(page(120).getByTestId('calendar-next'));
+    await fireEvent.press(chevron(120, 'Next month'));
     expect(todayCells(120)).toHaveLength(1);
     expect(within(todayCells(120)[0]!).getByText('11')).toBeOnTheScreen();
   });
