@@ -108,7 +108,9 @@ const median = (values: number[]) => {
 async function signedInUser(standIn: StandIn): Promise<Cookie[]> {
   const response = await fetch(`${standIn.url}/api/auth/sign-up/email`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', origin: standIn.url },
+    // Not kept alive: the stand-in restarts on the same port for the long feed, and a pooled
+    // socket to the one before would be cut under this request.
+    headers: { 'content-type': 'application/json', origin: standIn.url, connection: 'close' },
     body: JSON.stringify({
       email: `bench-${Date.now()}-${Math.random()}@example.test`,
       password: 'bench-pass-word-1',
