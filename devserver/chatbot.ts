@@ -96,30 +96,48 @@ export function createStandInChat(state: ChatState, options: StandInChatOptions)
     return message;
   };
 
+  // Replies still on their way: a reset of the state must wait for them, or a late one lands in
+  // the fresh state.
+  let replying = 0;
+  let whenSettled: (() => void)[] = [];
+  const replied = () => {
+    if (--replying > 0) return;
+    whenSettled.forEach((resolve) => resolve());
+    whenSettled = [];
+  };
+
   /** Answers the user's message `messageId` a moment later, or reports that it failed. */
   const reply = (userId: string, failing: boolean, messageId: string, language: Language) => {
-    setTimeout(() => push(userId, 'chatbot-typing', { chatbotId: CHATBOT_ID }), delays.typing);
+    replying += 2;
     setTimeout(() => {
-      const conversation = conversationOf(userId);
-      if (failing) {
-        conversation.failedReplies.add(messageId);
-        push(userId, 'chatbot-response-failed', { chatbotId: CHATBOT_ID, messageId });
-        return;
+      push(userId, 'chatbot-typing', { chatbotId: CHATBOT_ID });
+      replied();
+    }, delays.typing);
+    setTimeout(() => {
+      try {
+        const conversation = conversationOf(userId);
+        if (failing) {
+          conversation.failedReplies.add(messageId);
+          push(userId, 'chatbot-response-failed', { chatbotId: CHATBOT_ID, messageId });
+          return;
+        }
+        const question = conversation.messages.find((message) => message.id === messageId);
+        const answer: ServerChatMessage = {
+          id: randomUUID(),
+          content: {
+            type: 'markdown',
+            text: chatReply(question?.content.text ?? '', language),
+          },
+          date: new Date(),
+          fromUser: false,
+          userId,
+          chatbotId: CHATBOT_ID,
+        };
+        conversation.messages.push(answer);
+        push(userId, 'chatbot-message-received', { chatbotId: CHATBOT_ID, messageId: answer.id });
+      } finally {
+        replied();
       }
-      const question = conversation.messages.find((message) => message.id === messageId);
-      const answer: ServerChatMessage = {
-        id: randomUUID(),
-        content: {
-          type: 'markdown',
-          text: chatReply(question?.content.text ?? '', language),
-        },
-        date: new Date(),
-        fromUser: false,
-        userId,
-        chatbotId: CHATBOT_ID,
-      };
-      conversation.messages.push(answer);
-      push(userId, 'chatbot-message-received', { chatbotId: CHATBOT_ID, messageId: answer.id });
     }, delays.reply);
   };
 
@@ -166,7 +184,11 @@ export function createStandInChat(state: ChatState, options: StandInChatOptions)
     return { id: message.id };
   };
 
-  return { backend, addMessageFailingReply };
+  /** Resolves once every reply under way has been delivered. */
+  const settled = (): Promise<void> =>
+    replying === 0 ? Promise.resolve() : new Promise((resolve) => whenSettled.push(resolve));
+
+  return { backend, addMessageFailingReply, settled };
 }
 
 export type StandInChat = ReturnType<typeof createStandInChat>;

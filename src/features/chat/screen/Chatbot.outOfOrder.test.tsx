@@ -52,9 +52,11 @@ beforeAll(async () => {
   removeForeground = handleForegroundNotification();
 });
 afterAll(() => removeForeground());
-beforeEach(() => {
+beforeEach(async () => {
   replyGate = undefined;
   olderPageGate = undefined;
+  // A reply the last test set off must not land in this one's empty conversation.
+  await standIn.current.chat.settled();
   standIn.current.state.chat.conversations.clear();
   standIn.current.state.chat.historySeed = 0;
   inbox.pushes.length = 0;

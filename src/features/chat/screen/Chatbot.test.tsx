@@ -55,8 +55,10 @@ beforeAll(async () => {
   removeForeground = handleForegroundNotification();
 });
 afterAll(() => removeForeground());
-beforeEach(() => {
+beforeEach(async () => {
   failing = { addMessage: false, reply: false, getMessage: false, topics: false };
+  // A reply the last test set off must not land in this one's empty conversation.
+  await standIn.current.chat.settled();
   standIn.current.state.chat.conversations.clear();
   standIn.current.state.chat.historySeed = 0;
   inbox.pushes.length = 0;
