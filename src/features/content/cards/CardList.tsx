@@ -1,7 +1,7 @@
 // The list alone: the package's entry also brings its benchmark tools into the start bundle.
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import type { FlashListProps } from '@shopify/flash-list/dist/FlashListProps';
-import { memo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { Card } from '@/app/api/contract/cards';
@@ -34,6 +34,11 @@ const renderCard = ({ item }: { item: Card }) => <MemoCardView card={item} />;
  * a long feed costs no more to scroll, or to hold, than its first screen.
  */
 export function CardList({ cards, gap = 0, ...listProps }: CardListProps): ReactElement {
+  // One separator type per gap: a new one on every draw would remount every separator.
+  const Separator = useMemo(
+    () => (gap > 0 ? () => <View style={{ height: gap }} /> : undefined),
+    [gap],
+  );
   return (
     <FlashList
       data={cards}
@@ -41,7 +46,7 @@ export function CardList({ cards, gap = 0, ...listProps }: CardListProps): React
       getItemType={kindOf}
       renderItem={renderCard}
       drawDistance={DRAW_DISTANCE}
-      ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: gap }} /> : undefined}
+      ItemSeparatorComponent={Separator}
       {...listProps}
     />
   );
