@@ -11,12 +11,7 @@ import {
   bondsItem,
   type StoredBond,
 } from './content/bonds';
-import {
-  createChatState,
-  createStandInChat,
-  type ChatState,
-  type StandInChatOptions,
-} from './chatbot';
+import { createChatState, type ChatState, type StandInChat } from './chatbot';
 import { chartOf } from './content/chart';
 import { findPlace, nearestPlace, searchPlaces } from './content/cities';
 import { dayReading } from './content/dayReading';
@@ -116,9 +111,8 @@ export type StandInBackendOptions = {
   baseUrl: string;
   /** Cards in the home feed; the day's feed as it is when missing. */
   feedLength?: number;
-  /** Where the assistant's pushes go; dropped when missing. */
-  push?: StandInChatOptions['push'];
-  replyDelays?: StandInChatOptions['replyDelays'];
+  /** The assistant, over `state.chat`: the one whose replies the stand-in can wait for. */
+  chat: StandInChat;
   /** The name the account was created with; empty when it has none. */
   userName?: (userId: string) => Promise<string>;
 };
@@ -126,13 +120,7 @@ export type StandInBackendOptions = {
 /** Believable answers for every procedure of the contract. */
 export function createStandInBackend(
   state: StandInState,
-  {
-    baseUrl,
-    feedLength,
-    push = () => undefined,
-    replyDelays,
-    userName = async () => '',
-  }: StandInBackendOptions,
+  { baseUrl, feedLength, chat, userName = async () => '' }: StandInBackendOptions,
 ): Backend {
   const imageBaseUrl = `${baseUrl}/images`;
   const bondsOf = (ctx: ApiContext) => {
@@ -204,7 +192,7 @@ export function createStandInBackend(
         state.enqueuedPushes.push({ userId: requireUser(ctx), delay });
       },
     },
-    chatbot: createStandInChat(state.chat, { push, replyDelays }).backend,
+    chatbot: chat.backend,
     featureFlags: {
       get: (_input, ctx) => ({ showDeveloperSettings: state.developers.has(requireUser(ctx)) }),
     },

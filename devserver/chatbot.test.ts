@@ -33,6 +33,15 @@ describe('the stand-in assistant', () => {
     expect((await ask(client, question)).split('\n')[0]).toBe(`*${topic}*`);
   });
 
+  it('settles once every reply under way has been stored', async () => {
+    const { chat, defaultBackend, state } = standIn.current;
+    const ctx = { userId: 'settling-user', language: 'en' };
+    await defaultBackend.chatbot.addMessage({ text: 'Is today a good day?' }, ctx);
+    await chat.settled();
+    const { messages } = state.chat.conversations.get(ctx.userId)!;
+    expect(messages.map((message) => message.fromUser)).toEqual([true, false]);
+  });
+
   it('offers its topics and questions in the language asked for', async () => {
     const client = await newUserClient(standIn.current, 'es');
     const { topics } = await client.chatbot.getTopics.query();

@@ -79,17 +79,16 @@ export async function startStandIn(options: StandInOptions) {
     options.push?.(userId, message);
     for (const stream of streams.get(userId) ?? []) writePush(stream, message);
   };
-  const chatOptions = { push, replyDelays: options.replyDelays };
+  const chat = createStandInChat(state.chat, { push, replyDelays: options.replyDelays });
   const defaultBackend = createStandInBackend(state, {
     baseUrl: url,
     feedLength: options.feedLength,
-    ...chatOptions,
+    chat,
     userName: async (userId) => {
       const user = await (await auth.$context).internalAdapter.findUserById(userId);
       return user?.name ?? '';
     },
   });
-  const chat = createStandInChat(state.chat, chatOptions);
   const backend = Object.fromEntries(
     Object.entries(defaultBackend).map(([name, procedures]) => [
       name,
