@@ -5,6 +5,7 @@ import { memo, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { Card } from '@/app/api/contract/cards';
+import { useIdleValue } from '@/app/timing/useIdleValue';
 import { CardView } from './CardView';
 
 export type CardListProps = Omit<
@@ -16,9 +17,12 @@ export type CardListProps = Omit<
   gap?: number;
 };
 
-// Points drawn ahead of the window: the phone's default, in the browser too (twice as much
-// there), where more only means more cards drawn and held at start.
-const DRAW_DISTANCE = 250;
+// Points drawn ahead of the window. The first screen draws with the phone's default lead (the
+// browser's is twice that), so it shows sooner; once the app is idle the lead grows, so the
+// cards ahead are drawn before the user reaches them: the first card of a kind drawn mid-scroll
+// costs a long frame on a slow phone.
+const FIRST_DRAW_DISTANCE = 250;
+const DRAW_DISTANCE = 600;
 
 const keyOf = (card: Card) => String(card.id);
 // Cells are reused across cards of one kind only, so a reused cell keeps its component tree and
@@ -39,13 +43,14 @@ export function CardList({ cards, gap = 0, ...listProps }: CardListProps): React
     () => (gap > 0 ? () => <View style={{ height: gap }} /> : undefined),
     [gap],
   );
+  const drawDistance = useIdleValue(FIRST_DRAW_DISTANCE, DRAW_DISTANCE);
   return (
     <FlashList
       data={cards}
       keyExtractor={keyOf}
       getItemType={kindOf}
       renderItem={renderCard}
-      drawDistance={DRAW_DISTANCE}
+      drawDistance={drawDistance}
       ItemSeparatorComponent={Separator}
       {...listProps}
     />
