@@ -17,18 +17,8 @@ import {
   WORDMARK_WHITE_OPACITY,
   WORDMARK_WHITE_PATH,
 } from '../src/ui/art/wordmarkPaths.ts';
-import {
-  STAR_MAP_ARCS,
-  STAR_MAP_CIRCLES,
-  STAR_MAP_FADING_ARC,
-  STAR_MAP_INK,
-  STAR_MAP_INK_OPACITY,
-  STAR_MAP_OPACITY,
-  STAR_MAP_SPARKLES,
-  STAR_MAP_STARS,
-  STAR_MAP_TILE_HEIGHT,
-  STAR_MAP_TILE_WIDTH,
-} from '../src/ui/art/starMapTileData.ts';
+import { STAR_MAP_TILE_HEIGHT, STAR_MAP_TILE_WIDTH } from '../src/ui/art/starMapTileData.ts';
+import { starMapTileMarkup } from '../src/ui/art/starMapTileMarkup.ts';
 
 const outDir = process.argv[2] ?? '/tmp/art-preview';
 fs.mkdirSync(outDir, { recursive: true });
@@ -144,27 +134,12 @@ function wordmark(x, y, w, h) {
 }
 
 // The star-map tile, drawn the way StarMapTile draws it; `boost` lifts faint pieces for review.
+// The tile as the browser build draws it, every opacity but the inks' multiplied by `boost`.
 function starMapTile(boost = 1) {
-  const ink = `stroke="${STAR_MAP_INK}" stroke-opacity="${STAR_MAP_INK_OPACITY}" fill="none"`;
-  const k = (o) => Math.min(1, o * boost);
-  let b = '';
-  for (const c of STAR_MAP_CIRCLES) {
-    b += `<circle cx="${c.cx}" cy="${c.cy}" r="${c.r}" ${ink} stroke-width="${c.strokeWidth}" stroke-dasharray="${c.dash}" opacity="${k(c.opacity)}"/>`;
-  }
-  for (const a of STAR_MAP_ARCS) {
-    b += `<path d="${a.d}" ${ink} stroke-width="${a.strokeWidth}" stroke-dasharray="${a.dash}" opacity="${k(a.opacity)}"/>`;
-  }
-  const f = STAR_MAP_FADING_ARC;
-  b += `<path d="${f.d}" fill="none" stroke="url(#fade)" stroke-width="${f.strokeWidth}" stroke-linecap="round"/>`;
-  for (const s of STAR_MAP_SPARKLES) {
-    b += `<path d="${s.d}" fill="${STAR_MAP_INK}" fill-opacity="${STAR_MAP_INK_OPACITY}" opacity="${k(s.opacity)}"/>`;
-  }
-  for (const s of STAR_MAP_STARS) {
-    b += `<circle cx="${s.cx}" cy="${s.cy}" r="${s.r}" fill="${STAR_MAP_INK}" fill-opacity="${STAR_MAP_INK_OPACITY}" opacity="${k(s.opacity)}"/>`;
-  }
-  const W = STAR_MAP_TILE_WIDTH;
-  const H = STAR_MAP_TILE_HEIGHT;
-  return `<svg width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs><clipPath id="tile"><rect width="${W}" height="${H}"/></clipPath><linearGradient id="fade" gradientUnits="userSpaceOnUse" x1="${f.from.x}" y1="${f.from.y}" x2="${f.to.x}" y2="${f.to.y}"><stop offset="0" stop-color="${STAR_MAP_INK}" stop-opacity="${STAR_MAP_INK_OPACITY}"/><stop offset="1" stop-color="${STAR_MAP_INK}" stop-opacity="0"/></linearGradient></defs><g clip-path="url(#tile)" opacity="${Math.min(1, STAR_MAP_OPACITY * boost)}">${b}</g></svg>`;
+  return starMapTileMarkup().replace(
+    / opacity="([\d.]+)"/g,
+    (_, opacity) => ` opacity="${Math.min(1, Number(opacity) * boost)}"`,
+  );
 }
 
 // One tile as the app shows it, the same boosted, and 2 × 2 tiles through a pattern to check seams.
