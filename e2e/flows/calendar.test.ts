@@ -40,12 +40,14 @@ describe('the calendar in a browser', () => {
       await page.getByText('Your day, written in the stars').waitFor({ timeout: 15_000 });
       await tab(page, 'Calendar').click();
 
-      const now = new Date();
-      const year = now.getFullYear();
-      const month = now.getMonth();
+      // Today by the browser's clock and zone, which can be a day off the test runner's.
+      const { year, month, day } = await page.evaluate(() => {
+        const now = new Date();
+        return { year: now.getFullYear(), month: now.getMonth(), day: now.getDate() };
+      });
       const title = (offset: number) => monthTitle(year, month + offset);
       await activePage(page).getByText(title(0)).waitFor();
-      assert.deepEqual(await todayCells(page), [String(now.getDate())], "only today's mark");
+      assert.deepEqual(await todayCells(page), [String(day)], "only today's mark");
       await page.waitForFunction(
         () =>
           [...document.querySelectorAll('img[src*="moon_"]')].filter(
@@ -59,7 +61,7 @@ describe('the calendar in a browser', () => {
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="calendar-page-118"]'),
       );
-      assert.deepEqual(await todayCells(page), [String(now.getDate())]);
+      assert.deepEqual(await todayCells(page), [String(day)]);
       await app.screenshot('calendar-next-month');
       await page
         .getByTestId('calendar-page-121')
