@@ -2,24 +2,19 @@
 const fs = require('fs');
 const path = require('path');
 
-const { tailwindCliV3 } = require('nativewind/dist/metro/tailwind/v3');
-const { cssToReactNativeRuntimeOptions } = require('nativewind/dist/metro/common');
-const { cssToReactNativeRuntime } = require('react-native-css-interop/css-to-rn');
+const { compileStylesheet } = require('../scripts/compileStylesheet.cjs');
 
-const root = path.join(__dirname, '..');
-const output = path.join(root, 'node_modules', '.cache', 'nativewind', 'jest-styles.json');
+const output = path.join(
+  __dirname,
+  '..',
+  'node_modules',
+  '.cache',
+  'nativewind',
+  'jest-styles.json',
+);
 
 module.exports = async function globalSetup() {
-  const css = await tailwindCliV3(() => {}).getCSSForPlatform({
-    platform: 'android',
-    input: path.join(root, 'global.css'),
-    browserslist: 'last 1 version',
-    browserslistEnv: 'native',
-  });
-  const compiled = cssToReactNativeRuntime(css, {
-    ...cssToReactNativeRuntimeOptions,
-    inlineRem: 16,
-  });
+  const compiled = await compileStylesheet();
   fs.mkdirSync(path.dirname(output), { recursive: true });
   fs.writeFileSync(output, JSON.stringify(compiled));
   process.env.NATIVEWIND_JEST_STYLES = output;
