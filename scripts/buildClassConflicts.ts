@@ -11,22 +11,20 @@ export function buildClassConflicts(
   merge: (classList: string) => string,
 ): ClassConflicts {
   const sorted = [...new Set(classes)].sort();
-  const overriddenBy = sorted.map((earlier) =>
-    sorted.filter((later) => merge(`${earlier} ${later}`) === later).join(' '),
+  // overrides[later][earlier]
+  const overrides = sorted.map((later) =>
+    sorted.map((earlier) => merge(`${earlier} ${later}`) === later),
   );
   const ids = new Map<string, number>();
-  const idOf = sorted.map((_, index) => {
-    const key = overriddenBy[index]!;
+  const idOf = sorted.map((_, earlier) => {
+    const key = sorted.filter((__, later) => overrides[later]![earlier]).join(' ');
     if (!ids.has(key)) ids.set(key, ids.size);
     return ids.get(key)!;
   });
   const table: ClassConflicts = {};
-  sorted.forEach((later, index) => {
-    const overridden = new Set<number>();
-    sorted.forEach((earlier, earlierIndex) => {
-      if (merge(`${earlier} ${later}`) === later) overridden.add(idOf[earlierIndex]!);
-    });
-    table[later] = [idOf[index]!, ...[...overridden].sort((a, b) => a - b)];
+  sorted.forEach((name, later) => {
+    const overridden = new Set(idOf.filter((_, earlier) => overrides[later]![earlier]));
+    table[name] = [idOf[later]!, ...[...overridden].sort((a, b) => a - b)];
   });
   return table;
 }
