@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { getConfiguredVersion } from '@/app/config/getConfiguredVersion';
 import { getNativeAppVersion } from '@/app/device/application';
+import { getDeviceModel } from '@/app/device/deviceModel';
 
 /** The device record of the "Agent" header; key order is part of the wire format. */
 export type AgentInfo = {
@@ -22,11 +22,14 @@ export function getAgentInfo(): Promise<AgentInfo> {
 }
 
 async function collectAgentInfo(): Promise<AgentInfo> {
-  const agent = await Constants.getWebViewUserAgentAsync().catch(() => null);
+  const [agent, { manufacturer, model }] = await Promise.all([
+    Constants.getWebViewUserAgentAsync().catch(() => null),
+    getDeviceModel(),
+  ]);
   return {
     platform: 'android',
-    manufacturer: Device.manufacturer ?? '',
-    model: Device.modelId ?? Device.modelName ?? '',
+    manufacturer,
+    model,
     version: getNativeAppVersion() ?? getConfiguredVersion(),
     agent: agent ?? '',
   };
