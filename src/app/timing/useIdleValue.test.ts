@@ -32,6 +32,37 @@ describe('useIdleValue', () => {
     expect(result.current).toBe(600);
   });
 
+  it('with a delay, waits for the first idle moment once the delay is over', async () => {
+    const pending: (() => void)[] = [];
+    Object.assign(globalThis, {
+      requestIdleCallback: (run: () => void) => pending.push(run),
+      cancelIdleCallback: () => undefined,
+    });
+    const { result } = await renderHook(() => useIdleValue(600, 1200, 500));
+    await act(() => jest.advanceTimersByTime(499));
+    expect(pending).toHaveLength(0);
+
+    await act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toBe(600);
+    await act(() => pending.forEach((run) => run()));
+    expect(result.current).toBe(1200);
+  });
+
+  it.each([
+    ['before the delay is over', 100, 0],
+    ['while it waits for the idle moment', 600, 1],
+  ])('asks for nothing more once unmounted %s', async (_, elapsed, asked) => {
+    const cancel = jest.fn();
+    const request = jest.fn(() => 7);
+    Object.assign(globalThis, { requestIdleCallback: request, cancelIdleCallback: cancel });
+    const { unmount } = await renderHook(() => useIdleValue(false, true, 500));
+    await act(() => jest.advanceTimersByTime(elapsed));
+    await unmount();
+    await act(() => jest.runAllTimers());
+    expect(request).toHaveBeenCalledTimes(asked);
+    expect(cancel).toHaveBeenCalledTimes(asked);
+  });
+
   it('asks for no idle moment once unmounted', async () => {
     const cancel = jest.fn();
     Object.assign(globalThis, { requestIdleCallback: () => 7, cancelIdleCallback: cancel });

@@ -11,9 +11,22 @@ function onIdle(run: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** `first` until the app's first idle moment after mounting, `later` from then on. */
-export function useIdleValue<T>(first: T, later: T): T {
+function afterDelay(ms: number, run: () => void): () => void {
+  if (ms <= 0) return onIdle(run);
+  let cancelIdle: (() => void) | undefined;
+  const timer = setTimeout(() => (cancelIdle = onIdle(run)), ms);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle?.();
+  };
+}
+
+/**
+ * `first` until the app's first idle moment after mounting (or, with `delayMs`, the first one
+ * once that time has passed), `later` from then on.
+ */
+export function useIdleValue<T>(first: T, later: T, delayMs = 0): T {
   const [idle, setIdle] = useState(false);
-  useEffect(() => onIdle(() => setIdle(true)), []);
+  useEffect(() => afterDelay(delayMs, () => setIdle(true)), [delayMs]);
   return idle ? later : first;
 }

@@ -20,9 +20,13 @@ export type CardListProps = Omit<
 // Points drawn ahead of the window. The first screen draws with the phone's default lead (the
 // browser's is twice that), so it shows sooner; once the app is idle the lead grows, so the
 // cards ahead are drawn before the user reaches them: the first card of a kind drawn mid-scroll
-// costs a long frame on a slow phone.
+// costs a long frame on a slow phone. A while later it grows to a few screens, so the cells of
+// most kinds exist before the first scroll, which then mostly reuses them; that step waits for
+// the rest of start-up (images, the session's start) to be done with the phone's thread.
 const FIRST_DRAW_DISTANCE = 250;
 const DRAW_DISTANCE = 600;
+const FAR_DRAW_DISTANCE = 1200;
+const FAR_DRAW_DELAY_MS = 500;
 
 const keyOf = (card: Card) => String(card.id);
 // Cells are reused across cards of one kind only, so a reused cell keeps its component tree and
@@ -43,7 +47,8 @@ export function CardList({ cards, gap = 0, ...listProps }: CardListProps): React
     () => (gap > 0 ? () => <View style={{ height: gap }} /> : undefined),
     [gap],
   );
-  const drawDistance = useIdleValue(FIRST_DRAW_DISTANCE, DRAW_DISTANCE);
+  const nearDistance = useIdleValue(FIRST_DRAW_DISTANCE, DRAW_DISTANCE);
+  const drawDistance = useIdleValue(nearDistance, FAR_DRAW_DISTANCE, FAR_DRAW_DELAY_MS);
   return (
     <FlashList
       data={cards}
