@@ -10,18 +10,26 @@ import type { AffirmationCardData } from '@/app/api/contract/cards';
 
 export type AffirmationCardProps = { card: AffirmationCardData };
 
+// The same for every affirmation: made once, so a cell that takes another card leaves them be.
+const ring = (
+  <View className="absolute right-[20] top-[32]">
+    <AffirmationRingArt />
+  </View>
+);
+const decoration = (
+  <Image
+    source={affirmationDecoration}
+    contentFit="contain"
+    className="absolute bottom-0 left-0 h-[264] w-[278]"
+  />
+);
+
 /** The day's affirmation over a ring and a rising moon; at least 288 high. */
 export function AffirmationCard({ card }: AffirmationCardProps) {
   return (
     <View className="min-h-[288] w-full overflow-hidden">
-      <View className="absolute right-[20] top-[32]">
-        <AffirmationRingArt />
-      </View>
-      <Image
-        source={affirmationDecoration}
-        contentFit="contain"
-        className="absolute bottom-0 left-0 h-[264] w-[278]"
-      />
+      {ring}
+      {decoration}
       <View className="gap-[8] px-[32] py-[44]">
         <View className="flex-row items-center gap-[4]">
           <Icon icon={card.headerIcon} size={20} color={themeColors.primary} />

@@ -11,20 +11,27 @@ import type { AskChatbotCardData } from '@/app/api/contract/cards';
 
 export type AskChatbotCardProps = { card: AskChatbotCardData; onClick: () => void };
 
+// The same for every ask card: made once, so a cell that takes another card leaves them be.
+const decorations = (
+  <>
+    <Image
+      source={askDecorationUp}
+      contentFit="contain"
+      className="absolute right-[60] top-[20] h-[29] w-[72]"
+    />
+    <Image
+      source={askDecorationDown}
+      contentFit="contain"
+      className="absolute bottom-0 left-0 h-[172] w-[197]"
+    />
+  </>
+);
+
 /** A suggested question for the assistant; a tap on its row hands the question over. */
 export function AskChatbotCard({ card, onClick }: AskChatbotCardProps) {
   return (
     <View className="w-full overflow-hidden">
-      <Image
-        source={askDecorationUp}
-        contentFit="contain"
-        className="absolute right-[60] top-[20] h-[29] w-[72]"
-      />
-      <Image
-        source={askDecorationDown}
-        contentFit="contain"
-        className="absolute bottom-0 left-0 h-[172] w-[197]"
-      />
+      {decorations}
       <StyledTouchableOpacity onPress={onClick} accessibilityRole="button">
         <View className="flex-row items-center gap-[8] px-[32] py-[48]">
           <View className="flex-1 gap-[4]">

@@ -12,6 +12,17 @@ import type { MoonCardData, MoonEventInfo } from '@/app/api/contract/cards';
 
 export type MoonCardProps = MoonCardData;
 
+// The same for every moon card: made once, so a cell that takes another card leaves them be.
+const backdrop = (
+  <Image
+    source={moonPhaseBackdrop}
+    contentFit="contain"
+    className="absolute top-0 h-[148] w-[220] self-center"
+  />
+);
+const newMoonSign = <NewMoonIcon width={20} height={20} />;
+const fullMoonSign = <FullMoonIcon width={20} height={20} />;
+
 function MoonEventColumn({ icon, info }: { icon: ReactNode; info: MoonEventInfo }) {
   return (
     <View className="w-[45%] flex-row items-center gap-[10]">
@@ -46,11 +57,7 @@ export function MoonCard({
 }: MoonCardProps) {
   return (
     <View className="h-[272] w-full">
-      <Image
-        source={moonPhaseBackdrop}
-        contentFit="contain"
-        className="absolute top-0 h-[148] w-[220] self-center"
-      />
+      {backdrop}
       <View className="absolute inset-x-0 top-0 items-center px-[32] pb-[32] pt-[12]">
         <View className="h-[12]" />
         <Image
@@ -67,8 +74,8 @@ export function MoonCard({
         <Text className="textstyle-caption text-onSurfaceVariant">{subtitle}</Text>
         <View className="h-[24]" />
         <View className="w-full flex-row justify-between gap-[8]">
-          <MoonEventColumn icon={<NewMoonIcon width={20} height={20} />} info={newMoonInfo} />
-          <MoonEventColumn icon={<FullMoonIcon width={20} height={20} />} info={fullMoonInfo} />
+          <MoonEventColumn icon={newMoonSign} info={newMoonInfo} />
+          <MoonEventColumn icon={fullMoonSign} info={fullMoonInfo} />
         </View>
       </View>
     </View>

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import separatorType1 from '@/assets/images/separator_art_type_1.png';
@@ -28,17 +29,24 @@ function artOf(art: unknown) {
     : arts.type1;
 }
 
+type ArtImageProps = { art: string; asset: number; width: number; height: number };
+
+// Drawn again only when the art or the size changes, not for each card a list cell takes.
+const ArtImage = memo(function ArtImage({ art, asset, width, height }: ArtImageProps) {
+  return <Image source={asset} recyclingKey={art} contentFit="contain" style={{ width, height }} />;
+});
+
 /** A full-width ornament between sections, scaled with the window's width. */
 export function SeparatorArtCard({ card }: SeparatorArtCardProps) {
   const { width } = useWindowDimensions();
   const { asset, height } = artOf(card.art);
   return (
     <View className="w-full overflow-hidden">
-      <Image
-        source={asset}
-        recyclingKey={String(card.art)}
-        contentFit="contain"
-        style={{ width, height: (width * height) / DESIGN_WIDTH }}
+      <ArtImage
+        art={String(card.art)}
+        asset={asset}
+        width={width}
+        height={(width * height) / DESIGN_WIDTH}
       />
     </View>
   );
