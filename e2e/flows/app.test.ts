@@ -118,7 +118,8 @@ describe('the app in a browser', () => {
         assert.ok(feed.includes(text), `the ${kind} card is drawn`);
       }
       assert.ok(!feed.includes('Your week in 60 seconds'), 'the unknown kind is skipped');
-      assert.ok((await app.page.locator('img[src*="separator_art_type"]').count()) > 0);
+      // The separators' art is drawn as their background.
+      assert.ok((await app.page.locator('[style*="separator_art_type"]').count()) > 0);
 
       await app.page.reload();
       await showsFeed(app.page);

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import affirmationDecoration from '@/assets/images/affirmation_down.png';
+import { ArtImage } from '@/ui/art/ArtImage';
 import { Icon } from '@/ui/icons/Icon';
 import { themeColors } from '@/ui/theme/themeColors';
 
@@ -17,11 +17,7 @@ const ring = (
   </View>
 );
 const decoration = (
-  <Image
-    source={affirmationDecoration}
-    contentFit="contain"
-    className="absolute bottom-0 left-0 h-[264] w-[278]"
-  />
+  <ArtImage source={affirmationDecoration} className="absolute bottom-0 left-0 h-[264] w-[278]" />
 );
 
 /** The day's affirmation over a ring and a rising moon; at least 288 high. */

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import askDecorationDown from '@/assets/images/ask_nuvyx_down.png';
 import askDecorationUp from '@/assets/images/ask_nuvyx_up.png';
+import { ArtImage } from '@/ui/art/ArtImage';
 import { StyledTouchableOpacity } from '@/ui/buttons/StyledTouchableOpacity';
 import { Icon } from '@/ui/icons/Icon';
 import { themeColors } from '@/ui/theme/themeColors';
@@ -14,16 +14,8 @@ export type AskChatbotCardProps = { card: AskChatbotCardData; onClick: () => voi
 // The same for every ask card: made once, so a cell that takes another card leaves them be.
 const decorations = (
   <>
-    <Image
-      source={askDecorationUp}
-      contentFit="contain"
-      className="absolute right-[60] top-[20] h-[29] w-[72]"
-    />
-    <Image
-      source={askDecorationDown}
-      contentFit="contain"
-      className="absolute bottom-0 left-0 h-[172] w-[197]"
-    />
+    <ArtImage source={askDecorationUp} className="absolute right-[60] top-[20] h-[29] w-[72]" />
+    <ArtImage source={askDecorationDown} className="absolute bottom-0 left-0 h-[172] w-[197]" />
   </>
 );
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import moonPhaseBackdrop from '@/assets/images/moon-phase-bg.png';
+import { ArtImage } from '@/ui/art/ArtImage';
 import { Icon } from '@/ui/icons/Icon';
 import { themeColors } from '@/ui/theme/themeColors';
 
@@ -14,11 +15,7 @@ export type MoonCardProps = MoonCardData;
 
 // The same for every moon card: made once, so a cell that takes another card leaves them be.
 const backdrop = (
-  <Image
-    source={moonPhaseBackdrop}
-    contentFit="contain"
-    className="absolute top-0 h-[148] w-[220] self-center"
-  />
+  <ArtImage source={moonPhaseBackdrop} className="absolute top-0 h-[148] w-[220] self-center" />
 );
 const newMoonSign = <NewMoonIcon width={20} height={20} />;
 const fullMoonSign = <FullMoonIcon width={20} height={20} />;

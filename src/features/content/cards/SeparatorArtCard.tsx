@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { ArtImage } from '@/ui/art/ArtImage';
 import separatorType1 from '@/assets/images/separator_art_type_1.png';
 import separatorType3 from '@/assets/images/separator_art_type_3.png';
 import separatorType4 from '@/assets/images/separator_art_type_4.png';
@@ -29,11 +29,11 @@ function artOf(art: unknown) {
     : arts.type1;
 }
 
-type ArtImageProps = { art: string; asset: number; width: number; height: number };
+type SeparatorImageProps = { asset: number; width: number; height: number };
 
 // Drawn again only when the art or the size changes, not for each card a list cell takes.
-const ArtImage = memo(function ArtImage({ art, asset, width, height }: ArtImageProps) {
-  return <Image source={asset} recyclingKey={art} contentFit="contain" style={{ width, height }} />;
+const SeparatorImage = memo(function SeparatorImage({ asset, width, height }: SeparatorImageProps) {
+  return <ArtImage source={asset} style={{ width, height }} />;
 });
 
 /** A full-width ornament between sections, scaled with the window's width. */
@@ -42,12 +42,7 @@ export function SeparatorArtCard({ card }: SeparatorArtCardProps) {
   const { asset, height } = artOf(card.art);
   return (
     <View className="w-full overflow-hidden">
-      <ArtImage
-        art={String(card.art)}
-        asset={asset}
-        width={width}
-        height={(width * height) / DESIGN_WIDTH}
-      />
+      <SeparatorImage asset={asset} width={width} height={(width * height) / DESIGN_WIDTH} />
     </View>
   );
 }
