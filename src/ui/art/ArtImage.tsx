@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+
 export type ArtImageProps = {
   /** A picture bundled with the app. */
   source: number;
