@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { Asset } from 'expo-asset';
 import { StyleSheet } from 'react-native';
 
 import separator from '@/assets/images/separator_art_type_1.png';
 
 // The browser's drawing, tested on its own: jest resolves the native one by default.
 import { ArtImage } from './ArtImage.web';
+import { bundledImageUrl } from './bundledImageUrl';
 
 const drawnStyle = () =>
   StyleSheet.flatten(
@@ -16,7 +16,7 @@ describe('ArtImage in the browser', () => {
   it('draws the bundled picture whole and centred as the background of its box', async () => {
     await render(<ArtImage source={separator} style={{ width: 393, height: 100 }} />);
     expect(drawnStyle()).toEqual({
-      backgroundImage: `url("${Asset.fromModule(separator).uri}")`,
+      backgroundImage: `url("${bundledImageUrl(separator)}")`,
       backgroundPosition: 'center',
       backgroundRepeat: 'no-repeat',
       backgroundSize: 'contain',

@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import { View, type ViewStyle } from 'react-native';
 
 import type { ArtImageProps } from './ArtImage';
+import { bundledImageUrl } from './bundledImageUrl';
 
 const drawnWhole = {
   backgroundPosition: 'center',
@@ -15,6 +15,6 @@ const drawnWhole = {
  * mounts or takes another card mid-scroll does not wait on an image element's load cycle.
  */
 export function ArtImage({ source, className, style }: ArtImageProps) {
-  const picture = { backgroundImage: `url("${Asset.fromModule(source).uri}")` } as ViewStyle;
+  const picture = { backgroundImage: `url("${bundledImageUrl(source)}")` } as ViewStyle;
   return <View className={className} style={[drawnWhole, picture, style]} />;
 }

@@ -7,7 +7,7 @@ import venusPicture from '@/assets/images/planet_venus.png';
 import { buildInAppUrl } from '@/app/links/buildInAppUrl';
 import type { Card } from '@/features/content';
 
-import { bundledImageUrl } from './bundledImageUrl';
+import { bundledImageUrl } from '@/ui/art/bundledImageUrl';
 
 export type CardSample = { name: string; card: Card };
 

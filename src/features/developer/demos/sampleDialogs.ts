@@ -3,7 +3,7 @@ import { themeColors } from '@/ui/theme/themeColors';
 import { withAlpha } from '@/ui/theme/withAlpha';
 import type { Dialog } from '@/ui/sheets/Dialog';
 
-import { bundledImageUrl } from './bundledImageUrl';
+import { bundledImageUrl } from '@/ui/art/bundledImageUrl';
 
 /** One dialog of each figure; none has buttons, so each sheet closes by a drag. */
 export function sampleDialogs(): Dialog[] {
