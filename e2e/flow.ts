@@ -45,6 +45,21 @@ export async function typeInto(
   await keyboard.type(text);
 }
 
+/**
+ * Types into the browser's own date or time field as a user does: a tap on its first part, then
+ * the digits in the order the field shows them (the locale's); each part passes on to the next.
+ */
+export async function typeIntoDateField(field: Locator, keys: string): Promise<void> {
+  const box = await field.boundingBox();
+  assert.ok(box, `${field} is on screen`);
+  await field.click({ position: { x: 4, y: box.height / 2 } });
+  assert.ok(
+    await field.evaluate((element) => element === document.activeElement),
+    `${field} keeps the focus its tap gave it`,
+  );
+  await field.page().keyboard.type(keys);
+}
+
 /** A button by its accessible name, as a screen reader announces it. */
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true });

@@ -8,7 +8,7 @@ import type { StandIn } from '../../devserver/standIn';
 import type { Backend } from '../../src/app/api/contract';
 import type { AppPage } from '../browser';
 import { startDemoApp } from '../demoApp';
-import { button, register, typeInto, withApp } from '../flow';
+import { button, register, typeInto, typeIntoDateField, withApp } from '../flow';
 
 // The save that fails next, once: a user-profile or user procedure name.
 let failOnce: string | null = null;
@@ -112,14 +112,14 @@ describe('signup in a browser', () => {
         await next(page);
 
         await step(app, 'When were you born?', 'signup-06-birthday');
-        await page.getByLabel('When were you born?').fill('1990-06-02');
+        await typeIntoDateField(page.getByLabel('When were you born?'), '06021990');
         await next(page);
 
         // A reload starts again at the first step not saved yet.
         await step(app, 'What time were you born?', 'signup-07-time');
         await page.reload();
         await step(app, 'What time were you born?', 'signup-08-time-after-reload');
-        await page.getByLabel('What time were you born?').fill('14:30');
+        await typeIntoDateField(page.getByLabel('What time were you born?'), '0230P');
         await next(page);
 
         await step(app, 'Where were you born?', 'signup-09-place-of-birth');

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { StandIn } from '../../devserver/standIn';
 import { newEmail, startDemoApp } from '../demoApp';
-import { PASSWORD, withApp } from '../flow';
+import { PASSWORD, typeIntoDateField, withApp } from '../flow';
 
 let standIn: StandIn;
 
@@ -62,8 +62,9 @@ describe('signup on a German phone', () => {
         await inView(page.getByText('Wann bist du geboren?', { exact: true }));
         await page.getByText('Dein Geburtsdatum bestimmt dein Sonnenzeichen.').waitFor();
         await app.screenshot('signup-de-02-birthday');
-        // The browser's own date field.
-        await page.getByLabel('Wann bist du geboren?').fill('1990-04-17');
+        // The browser's own date field, in the order of the browser's own language (month, day,
+        // year here), whatever the page's.
+        await typeIntoDateField(page.getByLabel('Wann bist du geboren?'), '04171990');
         await next(page);
 
         await inView(page.getByText('Um wie viel Uhr bist du geboren?', { exact: true }));

@@ -1,4 +1,4 @@
-import { createElement, type CSSProperties } from 'react';
+import { createElement, useState, type CSSProperties } from 'react';
 
 import {
   formatAs24hTimeStringUTC,
@@ -33,20 +33,32 @@ export function DatePickerField({
   onChange,
   accessibilityLabel,
 }: DatePickerFieldProps) {
+  // The field keeps its own text while the user types: the year passes through 1, 19 and 199 on
+  // its way to 1990, and a text put back to the held date at each of those would undo the typing.
+  const held = formatAsDateString(value);
+  const [text, setText] = useState(held);
+  const [shownFor, setShownFor] = useState(held);
+  if (held !== shownFor) {
+    setShownFor(held);
+    setText(held);
+  }
   return createElement('input', {
     type: 'date',
     style: FIELD,
     'aria-label': accessibilityLabel,
-    value: formatAsDateString(value),
+    value: text,
     min: formatAsDateString(minimumDate),
     max: formatAsDateString(maximumDate),
     onChange: (event: { target: { value: string } }) => {
-      const text = event.target.value;
-      const date = new Date(`${text}T00:00:00Z`);
-      if (!text || Number.isNaN(date.getTime())) return;
+      const typed = event.target.value;
+      setText(typed);
+      const date = new Date(`${typed}T00:00:00Z`);
+      if (!typed || Number.isNaN(date.getTime())) return;
       if (date < minimumDate || date > maximumDate) return;
       onChange(date);
     },
+    // Left with a date it cannot take, the field shows the one it holds.
+    onBlur: () => setText(held),
   });
 }
 
